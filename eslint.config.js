@@ -1,0 +1,15 @@
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const mobx = require("eslint-plugin-mobx");
+
+module.exports = defineConfig([
+  expoConfig,
+  mobx.flatConfigs.recommended,
+  {
+    rules: {
+      "react-hooks/exhaustive-deps": "error",
+      "mobx/missing-observer": "off",
+    },
+  },
+  { ignores: ["dist/*", "node_modules/*", ".expo/*", "playwright-report/*", "test-results/*"] },
+]);

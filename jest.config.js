@@ -1,0 +1,23 @@
+const transformIgnorePatterns = [
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react|mobx-react-lite|luxon|styled-components)",
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: "app",
+      preset: "jest-expo",
+      setupFiles: ["<rootDir>/jest.setup.ts"],
+      testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
+      moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
+      transformIgnorePatterns,
+    },
+    {
+      displayName: "backend",
+      testEnvironment: "node",
+      testMatch: ["<rootDir>/dev-backend/**/*.test.ts"],
+      transform: { "^.+\\.[jt]s$": "babel-jest" },
+      transformIgnorePatterns: ["node_modules/(?!(cookie)/)"],
+    },
+  ],
+};
