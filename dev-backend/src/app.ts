@@ -1,0 +1,104 @@
+import cors from "@fastify/cors";
+import Fastify, { type FastifyInstance } from "fastify";
+
+import { createBearerCheck } from "./auth/bearerCheck";
+import { registerTokenRoutes } from "./auth/tokenRoutes";
+import { TokenStore } from "./auth/tokenStore";
+import { createDemoData } from "./data/demoData";
+import { demoUsers } from "./data/demoUsers";
+import type { DemoData } from "./data/types";
+import { registerControlRoutes } from "./dev/controlRoutes";
+import { createFaultHook, FaultSwitches } from "./dev/faults";
+import { RequestLog } from "./dev/requestLog";
+import { createGatewayCheck } from "./gateway/gatewayCheck";
+import { sendError } from "./http/errorBody";
+import { installJsonBodyParser } from "./http/jsonBodyParser";
+import { pathOf } from "./http/requestPath";
+import { assertPrefix, defaultSettings, type BackendSettings } from "./settings";
+import { registerProfileRoutes } from "./users/profileRoutes";
+import { UserStore } from "./users/userStore";
+
+export type StandInApp = FastifyInstance & {
+  settings: BackendSettings;
+  faults: FaultSwitches;
+  requestLog: RequestLog;
+  tokens: TokenStore;
+  users: UserStore;
+  demoData: DemoData;
+  /** Clears faults, recorded requests and tokens, and restores the seeded users. */
+  resetState(): void;
+};
+
+export const corsHeaders = [
+  "Content-Type",
+  "Accept",
+  "X-Client-Token",
+  "Ocp-Apim-Subscription-Key",
+  "Accept-Currency",
+  "Accept-Language",
+  "Authorization",
+];
+
+export const corsMethods = ["GET", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"];
+
+type StatusError = Error & { statusCode?: number };
+
+export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
+  const settings: BackendSettings = { ...defaultSettings, ...options };
+  assertPrefix("prefix", settings.prefix);
+  assertPrefix("couponPrefix", settings.couponPrefix);
+
+  // The logger stays off: requests carry tokens, keys and passwords.
+  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
+  const faults = new FaultSwitches();
+  const requestLog = new RequestLog();
+  const tokens = new TokenStore(settings.tokenLifetimeS);
+  const users = new UserStore(demoUsers);
+  const resetState = (): void => {
+    faults.clear();
+    requestLog.clear();
+    tokens.clear();
+    users.reset();
+  };
+
+  app.decorate("settings", settings);
+  app.decorate("faults", faults);
+  app.decorate("requestLog", requestLog);
+  app.decorate("tokens", tokens);
+  app.decorate("users", users);
+  app.decorate("demoData", createDemoData());
+  app.decorate("resetState", resetState);
+  app.decorateRequest("authUserId", null);
+
+  installJsonBodyParser(app);
+
+  // Hook order matters: CORS answers preflights first, then the request is recorded, then a
+  // fault may take over, and only then come the gateway and bearer checks.
+  app.register(cors, { origin: true, methods: corsMethods, allowedHeaders: corsHeaders, maxAge: 600 });
+  app.register(async (root) => {
+    root.addHook("onRequest", async (request) => requestLog.record(request));
+    root.addHook("onRequest", createFaultHook(faults));
+    root.addHook("onRequest", createGatewayCheck(settings));
+    root.addHook("onRequest", createBearerCheck(settings.prefix, tokens));
+
+    root.setNotFoundHandler((request, reply) =>
+      sendError(reply, 404, "not_found", `No route for ${request.method} ${pathOf(request.url)}`),
+    );
+    root.setErrorHandler((error: StatusError, _request, reply) => {
+      const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+      return sendError(reply, status, status < 500 ? "bad_request" : "internal_error", error.message);
+    });
+
+    root.register(
+      async (api) => {
+        registerTokenRoutes(api, users, tokens);
+        registerProfileRoutes(api, users);
+      },
+      { prefix: settings.prefix },
+    );
+    registerControlRoutes(root, { faults, requestLog, tokens, resetState });
+  });
+
+  const instance: FastifyInstance = app;
+  return instance as StandInApp;
+}

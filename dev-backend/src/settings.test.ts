@@ -1,0 +1,60 @@
+import { buildApp } from "./app";
+import { defaultSettings, readSettings } from "./settings";
+
+describe("settings", () => {
+  it("defaults to the demo values the app uses", () => {
+    expect(readSettings({})).toEqual({
+      port: 4010,
+      host: "127.0.0.1",
+      prefix: "/vevadazoziv/vzcore",
+      clientToken: "ZGVtby1jbGllbnQtdG9rZW4tb2YtdGhlLXN0YW5kLWluLWJhY2tlbmQtZm9yLWRldg==",
+      subscriptionKey: "0123456789abcdef0123456789abcdef",
+      tokenLifetimeS: 300,
+      couponPrefix: "/coupies",
+      couponKey: "demokey123456789",
+    });
+  });
+
+  it("reads every variable, and treats an empty one as unset", () => {
+    const settings = readSettings({
+      DEV_BACKEND_PORT: "4110",
+      DEV_BACKEND_HOST: "0.0.0.0",
+      DEV_BACKEND_PREFIX: "/vevadazoziv/abn/vzcore",
+      DEV_BACKEND_CLIENT_TOKEN: "dG9rZW4=",
+      DEV_BACKEND_SUBSCRIPTION_KEY: "fedcba9876543210fedcba9876543210",
+      DEV_BACKEND_TOKEN_LIFETIME_S: "2",
+      DEV_BACKEND_COUPON_KEY: "",
+    });
+    expect(settings).toEqual({
+      ...defaultSettings,
+      port: 4110,
+      host: "0.0.0.0",
+      prefix: "/vevadazoziv/abn/vzcore",
+      clientToken: "dG9rZW4=",
+      subscriptionKey: "fedcba9876543210fedcba9876543210",
+      tokenLifetimeS: 2,
+    });
+  });
+
+  it.each([
+    ["a port that is not a number", { DEV_BACKEND_PORT: "http" }, /DEV_BACKEND_PORT/],
+    ["a port out of range", { DEV_BACKEND_PORT: "70000" }, /DEV_BACKEND_PORT/],
+    ["a fractional lifetime", { DEV_BACKEND_TOKEN_LIFETIME_S: "1.5" }, /DEV_BACKEND_TOKEN_LIFETIME_S/],
+    ["a negative lifetime", { DEV_BACKEND_TOKEN_LIFETIME_S: "-1" }, /DEV_BACKEND_TOKEN_LIFETIME_S/],
+    ["a prefix without a leading slash", { DEV_BACKEND_PREFIX: "vzcore" }, /DEV_BACKEND_PREFIX/],
+    ["a prefix with a trailing slash", { DEV_BACKEND_PREFIX: "/vzcore/" }, /DEV_BACKEND_PREFIX/],
+  ])("refuses %s", (_case, env, message) => {
+    expect(() => readSettings(env)).toThrow(message);
+  });
+
+  it("serves the API under a chosen prefix", async () => {
+    const app = buildApp({ prefix: "/vevadazoziv/abn/vzcore" });
+    try {
+      const url = "/vevadazoziv/abn/vzcore/api/v1/profile";
+      expect((await app.inject({ method: "GET", url })).statusCode).toBe(403);
+      expect((await app.inject({ method: "GET", url: "/vevadazoziv/vzcore/api/v1/profile" })).statusCode).toBe(404);
+    } finally {
+      await app.close();
+    }
+  });
+});

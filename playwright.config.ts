@@ -1,0 +1,56 @@
+import { defineConfig } from "@playwright/test";
+import { execSync } from "node:child_process";
+
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4110);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 4111);
+
+// Playwright never downloads a browser here: use the Chromium on PATH or in CHROMIUM_PATH.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install it or set CHROMIUM_PATH");
+}
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "*.e2e.ts",
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [["list"], ["json", { outputFile: "test-results/playwright.json" }]],
+  use: {
+    baseURL: `http://localhost:${webPort}`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "de-AT",
+    timezoneId: "Europe/Vienna",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"],
+    },
+  },
+  webServer: [
+    {
+      command: "npx tsx dev-backend/src/main.ts",
+      url: `http://localhost:${backendPort}/__dev/health`,
+      env: { DEV_BACKEND_PORT: String(backendPort) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: "node scripts/serve-dist.mjs dist-e2e",
+      url: `http://localhost:${webPort}`,
+      env: { PORT: String(webPort) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

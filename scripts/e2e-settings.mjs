@@ -1,0 +1,9 @@
+// Ports and app settings of the browser tests, apart from those of `npm start` so both can run at once.
+export const e2ePorts = { backend: 4110, web: 4111 };
+
+export const e2eSettings = {
+  EXPO_PUBLIC_API_URL: `http://localhost:${e2ePorts.backend}/vevadazoziv/vzcore`,
+  EXPO_PUBLIC_DEV_API_URL: `http://localhost:${e2ePorts.backend}/vevadazoziv/vzcore`,
+  EXPO_PUBLIC_COUPON_SERVICE_URL: `http://localhost:${e2ePorts.backend}/coupies`,
+  EXPO_PUBLIC_WEBSITE_URL: `http://localhost:${e2ePorts.web}/`,
+};

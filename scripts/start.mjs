@@ -1,0 +1,22 @@
+// Starts the stand-in backend and the web app side by side, and stops both together.
+import { execSync, spawn } from "node:child_process";
+
+execSync("node scripts/ensure-deps.mjs", { stdio: "inherit" });
+
+const backendPort = process.env.DEV_BACKEND_PORT ?? "4010";
+const webPort = process.env.WEB_PORT ?? "8081";
+const env = { ...process.env, DEV_BACKEND_PORT: backendPort, EXPO_OFFLINE: "1" };
+
+const children = [
+  spawn("npx", ["tsx", "dev-backend/src/main.ts"], { stdio: "inherit", env }),
+  spawn("npx", ["expo", "start", "--web", "--port", webPort], { stdio: "inherit", env }),
+];
+console.log(`\nStand-in backend: http://localhost:${backendPort}\nApp: open http://localhost:${webPort}\n`);
+
+const stop = () => {
+  for (const child of children) child.kill("SIGTERM");
+  process.exit(0);
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);
+for (const child of children) child.on("exit", stop);

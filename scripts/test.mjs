@@ -1,0 +1,33 @@
+// Every check, in order: typecheck, lint, Jest, then the browser tests against an exported web build.
+import { execSync } from "node:child_process";
+import { mkdirSync, rmSync } from "node:fs";
+
+import { e2ePorts, e2eSettings } from "./e2e-settings.mjs";
+
+const run = (command, env = {}) => {
+  console.log(`\n> ${command}`);
+  execSync(command, { stdio: "inherit", env: { ...process.env, ...env } });
+};
+
+execSync("node scripts/ensure-deps.mjs", { stdio: "inherit" });
+rmSync("test-results", { recursive: true, force: true });
+mkdirSync("test-results", { recursive: true });
+
+let failure = null;
+const step = (command, env) => {
+  if (failure) return;
+  try {
+    run(command, env);
+  } catch (error) {
+    failure = error;
+  }
+};
+
+step("npx tsc --noEmit -p .");
+step("npx eslint . --max-warnings 0");
+step("npx jest --ci --json --outputFile=test-results/jest.json");
+step("npx expo export --platform web --output-dir dist-e2e", { EXPO_OFFLINE: "1", CI: "1", ...e2eSettings });
+step("npx playwright test", { CI: "1", E2E_BACKEND_PORT: String(e2ePorts.backend), E2E_WEB_PORT: String(e2ePorts.web) });
+
+execSync("node scripts/test-summary.mjs", { stdio: "inherit" });
+if (failure) process.exit(1);

@@ -1,0 +1,43 @@
+import { Text, View } from "react-native";
+
+import { Button } from "../kit/Button";
+import { InfoMessage } from "./InfoMessage";
+import { InfoMessageContentStyled, InfoMessageH1MediumStyled } from "./InfoMessageStyles";
+import { loadErrorTexts, loadErrorTitle } from "./loadErrorTexts";
+
+export type LoadErrorMessageProps = {
+  /** The failure text of the load: the `error` of the list's query metadata. */
+  errorKey?: string | null;
+  /** What the retry button does; without it there is no button. */
+  onRefresh?: () => void;
+};
+
+const HELP_TEXT = `\n\n${loadErrorTexts.checkConnection}\n\n${loadErrorTexts.contactSupport}\n\n`;
+
+/** What a list shows when its load failed: the failure, help texts, a retry button and the raw failure text. */
+export function LoadErrorMessage({ errorKey, onRefresh }: LoadErrorMessageProps) {
+  const _refreshPage = () => onRefresh?.();
+
+  return (
+    <InfoMessage icon="alert" iconset="ionicons" size="m" nonTextContent>
+      <InfoMessageH1MediumStyled testID="load-error-text">
+        {loadErrorTitle(errorKey)}
+        <InfoMessageContentStyled>{HELP_TEXT}</InfoMessageContentStyled>
+      </InfoMessageH1MediumStyled>
+      {onRefresh ? (
+        <View style={{ height: 40, marginBottom: 27 }} testID="load-error-retry-box">
+          <Button
+            theme="info"
+            title={loadErrorTexts.retry}
+            onPress={_refreshPage}
+            accessibilityLabel={loadErrorTexts.retry}
+            testID="load-error-retry"
+          />
+        </View>
+      ) : null}
+      <Text style={{ fontSize: 10, color: "#ccc", textAlign: "center" }} testID="load-error-key">
+        {errorKey ?? ""}
+      </Text>
+    </InfoMessage>
+  );
+}
