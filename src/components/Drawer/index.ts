@@ -1,0 +1,10 @@
+export { Drawer } from "./Drawer";
+export type { DrawerProps } from "./Drawer";
+export { DrawerConsumer } from "./DrawerConsumer";
+export { DrawerItem } from "./DrawerItem";
+export type { DrawerItemProps } from "./DrawerItem";
+export { DrawerContentPaddingLeft, DrawerContentPaddingRight } from "./drawerLevels";
+export { DrawerProvider } from "./DrawerProvider";
+export type { DrawerContent, DrawerContextValue, DrawerOffer, DrawerRecord } from "./types";
+export { withDrawer } from "./withDrawer";
+export type { WithDrawerProps } from "./withDrawer";

@@ -1,0 +1,16 @@
+export { MultiTap } from "./MultiTap";
+export type { MultiTapProps } from "./MultiTap";
+export type { TapState } from "./multiTapCount";
+export { TopBar } from "./TopBar";
+export type { TopBarProps } from "./TopBar";
+export { TopBarCloseButton } from "./TopBarCloseButton";
+export type { TopBarCloseButtonProps, TopBarCloseButtonType } from "./TopBarCloseButton";
+export { TopBarIconButton } from "./TopBarIconButton";
+export type { TopBarIconButtonProps } from "./TopBarIconButton";
+export { TopBarSpacer } from "./TopBarSpacer";
+export type { TopBarSpacerProps } from "./TopBarSpacer";
+export * as TopBarStyles from "./TopBarStyles";
+export { TopBarTextButton } from "./TopBarTextButton";
+export type { TopBarTextButtonProps } from "./TopBarTextButton";
+export { TopBarTitle } from "./TopBarTitle";
+export type { TopBarTitleProps } from "./TopBarTitle";
