@@ -1,0 +1,12 @@
+export { Button, type ButtonProps } from "./Button";
+export { ThemedButton } from "./ThemedButton";
+export { GradientBackground, GradientBox, type GradientBackgroundProps } from "./GradientBackground";
+export { Icon, type IconProps } from "./Icon";
+export type { IconSet } from "./iconResolver";
+export { androidIconMap, customIconMap, iosIconMap } from "./iconMaps";
+export { PopupButton } from "./PopupButton";
+export { PopupCloseIconButton } from "./PopupCloseIconButton";
+export * as Typography from "./Typography";
+export * as PopupStyles from "./PopupStyles";
+export * as ButtonStyles from "./ButtonStyles";
+export * as ThemedButtonStyles from "./ThemedButtonStyles";
