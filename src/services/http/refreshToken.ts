@@ -1,0 +1,139 @@
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
+
+import { appConfig } from "@/services/config/appConfig";
+import { userSession } from "@/services/session/userSession";
+
+import { httpClient } from "./httpClient";
+import { buildRequestConfig } from "./requestConfig";
+import { type RequestFailure, toRequestFailure } from "./requestFailure";
+
+export const TOKEN_PATH = "/api/v1/auth/token";
+export const REFUSED_REFRESH_MESSAGE = "Refresh token could not be refreshed";
+export const REFUSED_REFRESH_QUEUE_MESSAGE = "refresh token could not be refreshed";
+/** Fixed text: a JSON parser's message would quote part of the answer, which may hold a token. */
+export const UNREADABLE_REFRESH_MESSAGE = "Refresh token answer could not be read";
+
+interface WaitingRequest {
+  resolve: (token: string) => void;
+  reject: (failure: RequestFailure) => void;
+}
+
+let refreshing = false;
+let waitingQueue: WaitingRequest[] = [];
+
+/** Releases every waiting request in the order it joined: failed with the failure, else with the token. */
+export function releaseRefreshQueue(failure: RequestFailure | null, token: string | null = null): void {
+  const waiting = waitingQueue;
+  waitingQueue = [];
+  for (const request of waiting) {
+    if (failure) request.reject(failure);
+    else request.resolve(token ?? "");
+  }
+}
+
+interface TokenAnswer {
+  accessToken: string;
+  refreshToken?: string;
+}
+
+/** The new tokens, or null when the body itself refuses the grant with `status` 401. */
+function readTokenAnswer(text: unknown): TokenAnswer | null {
+  let body: unknown;
+  try {
+    body = typeof text === "string" ? JSON.parse(text) : text;
+  } catch {
+    throw new Error(UNREADABLE_REFRESH_MESSAGE);
+  }
+  if (typeof body !== "object" || body === null) throw new Error(UNREADABLE_REFRESH_MESSAGE);
+  const { status, access_token: accessToken, refresh_token: refreshToken } = body as Record<string, unknown>;
+  if (status === 401) return null;
+  if (typeof accessToken !== "string" || accessToken === "") throw new Error(UNREADABLE_REFRESH_MESSAGE);
+  return { accessToken, refreshToken: typeof refreshToken === "string" && refreshToken !== "" ? refreshToken : undefined };
+}
+
+async function refuseRefresh(): Promise<never> {
+  await userSession.signout();
+  releaseRefreshQueue(new Error(REFUSED_REFRESH_QUEUE_MESSAGE));
+  throw new Error(REFUSED_REFRESH_MESSAGE);
+}
+
+/** The refresh grant, sent beside the HTTP client so that its failure does not come back here. */
+async function requestNewAccessToken(): Promise<string> {
+  const address = appConfig.apiUrl + TOKEN_PATH;
+  const config = buildRequestConfig(
+    address,
+    { body: { grant_type: "refresh_token", refresh_token: userSession.getRefreshToken() } },
+    true,
+  );
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await axios.request({
+      url: address,
+      method: "POST",
+      headers: config.headers,
+      data: config.body,
+      timeout: appConfig.requestTimeoutMs,
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+    });
+  } catch (error) {
+    throw toRequestFailure(error);
+  }
+  if (response.status < 200 || response.status > 299) return refuseRefresh();
+  const answer = readTokenAnswer(response.data);
+  if (answer === null) return refuseRefresh();
+  // A grant that issues no new refresh token leaves the current one in use.
+  await Promise.all([
+    userSession.setAccessToken(answer.accessToken),
+    answer.refreshToken ? userSession.setRefreshToken(answer.refreshToken) : Promise.resolve(),
+  ]);
+  return answer.accessToken;
+}
+
+function refreshApplies(error: unknown): boolean {
+  if (!isAxiosError(error) || !error.config || error.response?.status !== 401) return false;
+  const { config } = error;
+  return !config._retry && !config.noRefreshTokenAction && !!userSession.getRefreshToken() && !!userSession.getAccessToken();
+}
+
+/**
+ * Failure hook of the HTTP client: every failure leaves as a RequestFailure, except a 401 while
+ * the session holds both tokens. Then one refresh grant serves all requests that meet a 401
+ * meanwhile; each is sent again once with the new token, and a refused grant signs out.
+ */
+export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResponse> {
+  if (!refreshApplies(error) || !isAxiosError(error) || !error.config) throw toRequestFailure(error);
+  const { config } = error;
+  config._retry = true;
+
+  if (refreshing) {
+    const token = await new Promise<string>((resolve, reject) => waitingQueue.push({ resolve, reject }));
+    config.headers.set("Authorization", `Bearer ${token}`);
+    return httpClient.request(config);
+  }
+
+  refreshing = true;
+  let token: string;
+  try {
+    token = await requestNewAccessToken();
+  } catch (refreshError) {
+    const failure = toRequestFailure(refreshError);
+    console.log(`REFRESH TOKEN ERROR: ${failure instanceof Error ? failure.message : `HTTP ${failure.status}`}`);
+    refreshing = false;
+    releaseRefreshQueue(failure);
+    throw failure;
+  }
+  config.headers.set("Authorization", `Bearer ${token}`);
+  refreshing = false;
+  releaseRefreshQueue(null, token);
+  return httpClient.request(config);
+}
+
+const instrumented = new WeakSet<AxiosInstance>();
+
+/** Installs the hook once per instance, however often the module that asks is loaded. */
+export function installRefreshTokenInterceptor(instance: AxiosInstance): void {
+  if (instrumented.has(instance)) return;
+  instrumented.add(instance);
+  instance.interceptors.response.use(undefined, refreshTokenInterceptor);
+}

@@ -1,0 +1,54 @@
+import { isAxiosError } from "axios";
+
+export const NETWORK_FAILURE_MESSAGE = "Network request failed";
+
+export type ResponseHeaders = Record<string, string>;
+
+/** The backend answered with a status outside 200-299. Deliberately has no `message`. */
+export interface HttpFailure {
+  status: number;
+  data: unknown;
+  headers: ResponseHeaders;
+}
+
+/** What a failed request gives its caller: the HTTP answer, or an error with a message when none came. */
+export type RequestFailure = HttpFailure | Error;
+
+export function isHttpFailure(value: unknown): value is HttpFailure {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    typeof (value as { status?: unknown }).status === "number" &&
+    !(value instanceof Error)
+  );
+}
+
+export function toPlainHeaders(headers: unknown): ResponseHeaders {
+  const source =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === "function"
+      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
+      : (headers as Record<string, unknown> | undefined);
+  const plain: ResponseHeaders = {};
+  for (const [name, value] of Object.entries(source ?? {})) {
+    if (typeof value === "string") plain[name] = value;
+    else if (Array.isArray(value)) plain[name] = value.join(", ");
+    else if (typeof value === "number" || typeof value === "boolean") plain[name] = String(value);
+  }
+  return plain;
+}
+
+/**
+ * Turns whatever a request rejected with into a RequestFailure. A time-out, a refused or broken
+ * connection all read as the one transport message the load-error view knows.
+ */
+export function toRequestFailure(error: unknown): RequestFailure {
+  if (isAxiosError(error)) {
+    const { response } = error;
+    if (response) {
+      return { status: response.status, data: response.data, headers: toPlainHeaders(response.headers) };
+    }
+    return new Error(NETWORK_FAILURE_MESSAGE);
+  }
+  if (isHttpFailure(error) || error instanceof Error) return error;
+  return new Error(NETWORK_FAILURE_MESSAGE);
+}

@@ -1,0 +1,105 @@
+import { CommonActions, type NavigationAction, type NavigationState } from "@react-navigation/native";
+
+export type NavigationParams = Record<string, unknown>;
+
+/** One navigation by route name; `action` is the navigation the child navigator of that route makes. */
+export type NavigateRequest = {
+  routeName: string;
+  params?: NavigationParams;
+  key?: string;
+  action?: NavigateRequest;
+};
+
+type Route = NavigationState["routes"][number];
+type RouteState = Route["state"];
+
+/**
+ * React Navigation 7 picks nested screens through the `screen`/`params` pair of the parent's params;
+ * the child navigator reacts whenever that params object changes.
+ */
+function withChildNavigation(params: NavigationParams | undefined, action: NavigateRequest | undefined): NavigationParams {
+  if (!action) return { ...params };
+  return {
+    ...params,
+    screen: action.routeName,
+    params: withChildNavigation(action.params, action.action),
+    merge: true,
+  };
+}
+
+function isFullState(state: RouteState): state is NavigationState {
+  return state !== undefined && state.stale === false && typeof state.key === "string";
+}
+
+/** A key that equals the route name also finds the card of that name whose key the navigator generated. */
+function matchesKey(route: Route, key: string, routeName: string): boolean {
+  return route.key === key || (key === routeName && route.name === routeName);
+}
+
+function findCardIndex(state: NavigationState, key: string, routeName: string): number {
+  for (let index = state.routes.length - 1; index >= 0; index -= 1) {
+    if (matchesKey(state.routes[index], key, routeName)) return index;
+  }
+  return -1;
+}
+
+/** Route names from the root's own route down to the route that holds a navigator knowing `routeName`. */
+function findPathToNavigatorOf(state: NavigationState, routeName: string): string[] | null {
+  const children = state.routes.filter((route) => isFullState(route.state));
+  for (const route of children) {
+    if ((route.state as NavigationState).routeNames.includes(routeName)) return [route.name];
+  }
+  for (const route of children) {
+    const below = findPathToNavigatorOf(route.state as NavigationState, routeName);
+    if (below) return [route.name, ...below];
+  }
+  return null;
+}
+
+function nestAlongPath(path: string[], leaf: NavigationParams): NavigationParams {
+  return path.reduceRight<NavigationParams>((inner, name) => ({ screen: name, params: inner, merge: true }), leaf);
+}
+
+/**
+ * Keyed navigation on top of React Navigation 7, which ignores keys on navigate:
+ * - a card with the key in the root stack: return to it (cards above it go) and merge the params;
+ * - a route of the root stack: push a new card under that key;
+ * - a route of a nested navigator (a tab): bring its parent card to the front and select it.
+ * Gives null when no navigator in the tree knows the route.
+ */
+export function planNavigation(root: NavigationState, request: NavigateRequest): NavigationAction | null {
+  const { routeName } = request;
+  const key = request.key ?? routeName;
+  const params = withChildNavigation(request.params, request.action);
+
+  const index = findCardIndex(root, key, routeName);
+  if (index >= 0) {
+    const card = root.routes[index];
+    const routes = [...root.routes.slice(0, index), { ...card, params: { ...card.params, ...params } }];
+    return { ...CommonActions.reset({ ...root, index, routes }), target: root.key };
+  }
+
+  if (root.routeNames.includes(routeName)) {
+    const routes = [...root.routes, { key, name: routeName, params }];
+    return { ...CommonActions.reset({ ...root, index: routes.length - 1, routes }), target: root.key };
+  }
+
+  const path = findPathToNavigatorOf(root, routeName);
+  if (!path) return null;
+  const [outer, ...inner] = path;
+  return {
+    ...CommonActions.navigate(outer, nestAlongPath(inner, { screen: routeName, params, merge: true }), {
+      merge: true,
+      pop: true,
+    }),
+    target: root.key,
+  };
+}
+
+/** The routes of a deep navigation, the first outermost, each nested as the action of the one before. */
+export function chainRequests(routes: readonly Pick<NavigateRequest, "routeName" | "params">[]): NavigateRequest | null {
+  return routes.reduceRight<NavigateRequest | null>(
+    (action, route) => ({ routeName: route.routeName, params: route.params, ...(action ? { action } : {}) }),
+    null,
+  );
+}

@@ -1,0 +1,25 @@
+/** Status texts of the permission facility; callers compare with "granted" and the location flow with the others. */
+export type PermissionStatusText = "granted" | "denied" | "blocked" | "unavailable" | "restricted" | "limited";
+
+export type PermissionKind = "location" | "notification";
+
+/** The platform permission behind a kind, as the permission facility names it. */
+export type PlatformPermission = "LOCATION_ALWAYS" | "ACCESS_FINE_LOCATION";
+
+type PlatformAnswer = { status: string; canAskAgain: boolean };
+
+/** "denied" can still be asked for; "blocked" only changes in the system settings. */
+export function toStatusText(answer: PlatformAnswer, servicesEnabled = true): PermissionStatusText {
+  if (!servicesEnabled) return "unavailable";
+  if (answer.status === "granted") return "granted";
+  if (answer.status === "denied" && !answer.canAskAgain) return "blocked";
+  return "denied";
+}
+
+export const NO_PLATFORM_WARNING = "No platform found to provide permissions in PermissionService";
+
+export function platformPermissionFor(kind: string, os: string): PlatformPermission | null {
+  if (kind === "location" && os === "ios") return "LOCATION_ALWAYS";
+  if (kind === "location" && os === "android") return "ACCESS_FINE_LOCATION";
+  return null;
+}

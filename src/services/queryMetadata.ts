@@ -1,0 +1,37 @@
+import type { EntryMetadata } from "@/types/entryMetadata";
+
+import { isHttpFailure } from "./http/requestFailure";
+
+/** What a list screen reads for one query key. */
+export interface QueryMetadata {
+  loading: boolean;
+  error: string | null;
+  count?: number;
+  reason: string | null;
+  done: boolean;
+  hasMore: boolean | null;
+  forceLoadingIndicator: boolean;
+}
+
+/** An HTTP failure reads as "HTTP " + status, so lists show the load error with retry, not the empty view. */
+function errorText(error: EntryMetadata["error"]): string | null {
+  if (error === undefined || error === null) return null;
+  if (typeof error === "string") return error;
+  if (isHttpFailure(error)) return `HTTP ${error.status}`;
+  return typeof error.message === "string" ? error.message : null;
+}
+
+export function getQueryMetadata(record?: EntryMetadata | null): QueryMetadata {
+  if (!record) {
+    return { loading: true, error: null, reason: null, done: false, hasMore: null, forceLoadingIndicator: false };
+  }
+  return {
+    loading: (!record.done || !!record.loading) && !record.error,
+    error: errorText(record.error),
+    count: record.count,
+    reason: record.reason || "find",
+    done: !!record.done,
+    hasMore: record.hasMore ?? null,
+    forceLoadingIndicator: !!record.forceLoadingIndicator,
+  };
+}
