@@ -14,6 +14,7 @@ import { createGatewayCheck } from "./gateway/gatewayCheck";
 import { sendError } from "./http/errorBody";
 import { installJsonBodyParser } from "./http/jsonBodyParser";
 import { pathOf } from "./http/requestPath";
+import { registerAppServiceRoutes } from "./routes/appServiceRoutes";
 import { assertPrefix, defaultSettings, type BackendSettings } from "./settings";
 import { registerProfileRoutes } from "./users/profileRoutes";
 import { UserStore } from "./users/userStore";
@@ -96,6 +97,7 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
       },
       { prefix: settings.prefix },
     );
+    registerAppServiceRoutes(root, settings.prefix);
     registerControlRoutes(root, { faults, requestLog, tokens, resetState });
   });
 

@@ -1,5 +1,8 @@
+import { AccountSettingStore } from "./accountSettingStore";
+import { AccountStore } from "./accountStore";
 import { AnalyticsInternalStore } from "./analyticsInternalStore";
 import { ArticleStore } from "./articleStore";
+import { BookmarkStore } from "./bookmarkStore";
 import { CashbackPromotionStore } from "./cashbackPromotionStore";
 import { ContentFragmentStore } from "./contentFragmentStore";
 import { ExternalLotteryStore } from "./externalLotteryStore";
@@ -10,6 +13,7 @@ import { IndustryStore } from "./industryStore";
 import { LeafletPromotionStore } from "./leafletPromotionStore";
 import { LocationStore } from "./locationStore";
 import { LotteryStore } from "./lotteryStore";
+import { LotterySignupStore } from "./lotterySignupStore";
 import { LeafletPromotionStoreWidget } from "./leafletPromotionStoreWidget";
 import { MixedPromotionStore } from "./mixedPromotionStore";
 import { PopupStore } from "./popupStore";
@@ -17,6 +21,7 @@ import { PostcodeStore } from "./postcodeStore";
 import { ProductGroupFilterStore } from "./productGroupFilterStore";
 import { ProductPromotionStore } from "./productPromotionStore";
 import { ProductStore } from "./productStore";
+import { PromotionBookmarkStore } from "./promotionBookmarkStore";
 import { PromotionToLeafletStore } from "./promotionToLeafletStore";
 import { SearchHistoryStore } from "./searchHistoryStore";
 import { SearchPopularStore } from "./searchPopularStore";
@@ -27,10 +32,12 @@ import { SearchResultStore } from "./searchResultStore";
 import { SearchStore } from "./searchStore";
 import { SearchSuggestedStore } from "./searchSuggestedStore";
 import { ShopStore } from "./shopStore";
+import { ShoppingNoteStore } from "./shoppingNoteStore";
 import { SnackbarStore } from "./snackbarStore";
 import { SpecialStore } from "./specialStore";
 import { provideStores } from "./storeLookup";
 import { UiStore } from "./uiStore";
+import { VendorBookmarkStore } from "./vendorBookmarkStore";
 import { VendorStore } from "./vendorStore";
 
 /**
@@ -87,6 +94,7 @@ export type RegistryKey = (typeof STORE_KEYS)[number];
  * key's place in `STORE_KEYS`, created without arguments.
  */
 export const storeRegistry = {
+  accountStore: new AccountStore(),
   productStore: new ProductStore(),
   productPromotionStore: new ProductPromotionStore(),
   leafletPromotionStore: new LeafletPromotionStore(),
@@ -99,14 +107,17 @@ export const storeRegistry = {
   searchResultShopStore: new SearchResultShopStore(),
   searchResultLeafletStore: new SearchResultLeafletStore(),
   searchResultPromotionStore: new SearchResultPromotionStore(),
+  bookmarkStore: new BookmarkStore(),
   vendorStore: new VendorStore(),
   popupStore: new PopupStore(),
   snackbarStore: new SnackbarStore(),
+  accountSettingStore: new AccountSettingStore(),
   postcodeStore: new PostcodeStore(),
   firebaseConfigStore: new FirebaseConfigStore(),
   analyticsInternalStore: new AnalyticsInternalStore(),
   globalLoadingStore: new GlobalLoadingStore(),
   contentFragmentStore: new ContentFragmentStore(),
+  shoppingNoteStore: new ShoppingNoteStore(),
   cashbackPromotionStore: new CashbackPromotionStore(),
   mixedPromotionStore: new MixedPromotionStore(),
   filterStore: new FilterStore(),
@@ -114,8 +125,11 @@ export const storeRegistry = {
   searchPopularStore: new SearchPopularStore(),
   searchSuggestedStore: new SearchSuggestedStore(),
   lotteryStore: new LotteryStore(),
+  lotterySignupStore: new LotterySignupStore(),
   productGroupFilterStore: new ProductGroupFilterStore(),
   promotionToLeafletStore: new PromotionToLeafletStore(),
+  vendorBookmarkStore: new VendorBookmarkStore(),
+  promotionBookmarkStore: new PromotionBookmarkStore(),
   leafletPromotionStoreWidget: new LeafletPromotionStoreWidget(),
   uiStore: new UiStore(),
   externalLotteryStore: new ExternalLotteryStore(),

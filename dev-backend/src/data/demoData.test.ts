@@ -21,18 +21,29 @@ describe("demo data", () => {
     }
   });
 
-  it("places the branches in Vienna with well-formed opening periods", () => {
-    for (const store of createDemoData().stores) {
-      expect(store.lat).toBeGreaterThan(48.11);
-      expect(store.lat).toBeLessThan(48.33);
-      expect(store.lon).toBeGreaterThan(16.18);
-      expect(store.lon).toBeLessThan(16.58);
-      expect(store.zipCode).toMatch(/^1[0-2]\d0$/);
+  it("places the branches in Vienna and other Austrian towns with well-formed opening periods", () => {
+    const stores = createDemoData().stores;
+    expect(stores.length).toBeGreaterThanOrEqual(200);
+    expect(new Set(stores.map((store) => store.city)).size).toBeGreaterThan(10);
+    for (const store of stores) {
+      const [south, north, west, east] = store.city === "Wien" ? [48.11, 48.33, 16.18, 16.58] : [46.37, 49.02, 9.53, 17.17];
+      expect(store.lat).toBeGreaterThan(south);
+      expect(store.lat).toBeLessThan(north);
+      expect(store.lon).toBeGreaterThan(west);
+      expect(store.lon).toBeLessThan(east);
+      expect(store.zipCode).toMatch(store.city === "Wien" ? /^1[0-2]\d0$/ : /^[2-9]\d{3}$/);
+      if (store.openingHoursPeriods.length === 0) expect(store.legacyOpeningHours).toEqual(expect.any(String));
       for (const period of store.openingHoursPeriods) {
         expect(period.open.time).toMatch(/^\d{4}$/);
-        expect(period.close.time > period.open.time).toBe(true);
-        expect(period.open.day).toBe(period.close.day);
+        expect(period.close.time).toMatch(/^\d{4}$/);
+        // A period past midnight closes on the next weekday.
+        const nextDay = (period.open.day % 7) + 1;
+        if (period.close.time > period.open.time) expect(period.close.day).toBe(period.open.day);
+        else expect(period.close.day).toBe(nextDay);
       }
     }
+    const periods = stores.flatMap((store) => store.openingHoursPeriods);
+    expect(periods.some((period) => period.open.day === 7)).toBe(true);
+    expect(periods.some((period) => period.close.day !== period.open.day)).toBe(true);
   });
 });

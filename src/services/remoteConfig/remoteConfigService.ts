@@ -19,9 +19,12 @@ function originOf(url: string): string {
 export const remoteConfigUrl =
   process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL || `${originOf(appConfig.apiUrl)}/remote-config`;
 
-async function loadDocument(): Promise<unknown> {
-  const response = await axios.get<unknown>(remoteConfigUrl, { timeout: REMOTE_CONFIG_TIMEOUT_MS });
-  return response.data;
+/** Reads the document over HTTP; no backend credentials go with it. */
+export function createDocumentLoader(url: string): DocumentLoader {
+  return async () => {
+    const response = await axios.get<unknown>(url, { timeout: REMOTE_CONFIG_TIMEOUT_MS });
+    return response.data;
+  };
 }
 
 function asText(value: unknown): string {
@@ -47,7 +50,7 @@ export class RemoteConfigService {
   private fetchedAt = -Infinity;
   developerMode = false;
 
-  constructor(private readonly load: DocumentLoader = loadDocument) {}
+  constructor(private readonly load: DocumentLoader = createDocumentLoader(remoteConfigUrl)) {}
 
   setDefaults(defaults: Record<string, unknown>): void {
     this.defaults = textRecord(defaults);

@@ -1,0 +1,40 @@
+import { numberOf, type Query } from "./queryValues";
+
+export type ResultPage<T> = {
+  content: T[];
+  last: boolean;
+  first: boolean;
+  totalElements: number;
+  totalPages: number;
+  numberOfElements: number;
+  size: number;
+  number: number;
+  pageable: { pageNumber: number; pageSize: number; offset: number };
+};
+
+const MAX_PAGE_SIZE = 10000;
+
+/** Page size from `size`, else `limit`, else the route's default; `page` counts from 0. */
+export function pagingOf(query: Query, defaultSize: number): { page: number; size: number } {
+  const size = Math.trunc(numberOf(query, "size") ?? numberOf(query, "limit") ?? defaultSize);
+  const page = Math.trunc(numberOf(query, "page") ?? 0);
+  return { page: Math.max(0, page), size: Math.min(MAX_PAGE_SIZE, Math.max(1, size)) };
+}
+
+export function pageOf<T>(items: readonly T[], paging: { page: number; size: number }): ResultPage<T> {
+  const { page, size } = paging;
+  const offset = page * size;
+  const content = items.slice(offset, offset + size);
+  const totalPages = Math.ceil(items.length / size);
+  return {
+    content,
+    last: offset + size >= items.length,
+    first: page === 0,
+    totalElements: items.length,
+    totalPages,
+    numberOfElements: content.length,
+    size,
+    number: page,
+    pageable: { pageNumber: page, pageSize: size, offset },
+  };
+}

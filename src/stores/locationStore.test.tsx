@@ -1,0 +1,333 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { render, screen, userEvent } from "@testing-library/react-native";
+import { Platform } from "react-native";
+
+import { LocationErrorPopup } from "@/components/Location/LocationErrorPopup";
+import { LocationPermissionPopup } from "@/components/Location/LocationPermissionPopup";
+import { appConfig } from "@/services/config/appConfig";
+import { currentLocation } from "@/services/location/currentLocation";
+import { getDevicePosition, type DeviceFix } from "@/services/location/devicePosition";
+import { navigationService } from "@/services/navigation/navigationService";
+import { PermissionService } from "@/services/permissions/PermissionService";
+import { pushService } from "@/services/push/pushService";
+
+import { locationDefaults } from "./locationBoundaries";
+import { LocationStore, MY_LOCATION_KEY } from "./locationStore";
+import { StoreProvider } from "./StoreContext";
+import { storeRegistry } from "./storeRegistry";
+
+jest.mock("@/services/location/devicePosition", () => ({
+  ...jest.requireActual("@/services/location/devicePosition"),
+  getDevicePosition: jest.fn(),
+}));
+jest.mock("@/services/permissions/PermissionService", () => ({
+  PermissionService: { request: jest.fn(), check: jest.fn(), openSettings: jest.fn() },
+}));
+jest.mock("@/services/push/pushService", () => ({
+  pushService: { initStartPushWooshLocationTracking: jest.fn() },
+}));
+
+const request = jest.mocked(PermissionService.request);
+const check = jest.mocked(PermissionService.check);
+const position = jest.mocked(getDevicePosition);
+const tracking = jest.mocked(pushService.initStartPushWooshLocationTracking);
+const popupStore = storeRegistry.popupStore;
+const DEFAULT = locationDefaults.defaultLocationCoordinates;
+
+function fixAt(latitude: number, longitude: number): DeviceFix {
+  return {
+    timestamp: 0,
+    coords: { latitude, longitude, altitude: 180, accuracy: 12, altitudeAccuracy: null, heading: null, speed: null },
+  };
+}
+
+const openPopup = () => popupStore.openPopups?.component;
+const stored = () => AsyncStorage.getItem(MY_LOCATION_KEY);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  popupStore.closePopup();
+  check.mockResolvedValue("granted");
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+type Case = {
+  name: string;
+  storedText?: string;
+  permission?: string | Error;
+  fix?: DeviceFix | Error;
+  asked: boolean;
+  coords?: object;
+  hasPosition: boolean;
+  loading: boolean;
+  popup: typeof LocationPermissionPopup | typeof LocationErrorPopup | undefined;
+};
+
+describe("the location decision", () => {
+  const stockholm = JSON.stringify({ ...DEFAULT, latitude: 59.33, longitude: 18.06, title: "x", id: 5 });
+
+  it.each<Case>([
+    {
+      name: "a stored place is used and no permission is asked",
+      storedText: JSON.stringify({ latitude: 47.07, longitude: 15.44, title: "8010 Graz", id: 17 }),
+      asked: false,
+      coords: { title: "8010 Graz", id: 17 },
+      hasPosition: true,
+      loading: false,
+      popup: undefined,
+    },
+    {
+      name: "a stored place outside the area gives the default place",
+      storedText: stockholm,
+      asked: false,
+      coords: DEFAULT,
+      hasPosition: true,
+      loading: false,
+      popup: undefined,
+    },
+    {
+      name: "granted with a fix gives the gps place",
+      permission: "granted",
+      fix: fixAt(48.2082, 16.3738),
+      asked: true,
+      coords: { latitude: 48.2082, longitude: 16.3738, id: "gps", title: "Aktueller Standort", accuracy: 12 },
+      hasPosition: true,
+      loading: false,
+      popup: undefined,
+    },
+    {
+      name: "stored text that is no JSON counts as none",
+      storedText: "{not json",
+      permission: "granted",
+      fix: fixAt(48.2082, 16.3738),
+      asked: true,
+      coords: { id: "gps" },
+      hasPosition: true,
+      loading: false,
+      popup: undefined,
+    },
+    {
+      name: "stored JSON that is no place counts as none",
+      storedText: "null",
+      permission: "granted",
+      fix: fixAt(48.2082, 16.3738),
+      asked: true,
+      coords: { id: "gps" },
+      hasPosition: true,
+      loading: false,
+      popup: undefined,
+    },
+    {
+      name: "restricted opens the permission popup and keeps waiting",
+      permission: "restricted",
+      asked: true,
+      hasPosition: false,
+      loading: true,
+      popup: LocationPermissionPopup,
+    },
+    {
+      name: "denied opens the permission popup",
+      permission: "denied",
+      asked: true,
+      hasPosition: false,
+      loading: true,
+      popup: LocationPermissionPopup,
+    },
+    {
+      name: "blocked with a failed fix opens the error popup",
+      permission: "blocked",
+      fix: new Error("Location request timed out"),
+      asked: true,
+      hasPosition: false,
+      loading: false,
+      popup: LocationErrorPopup,
+    },
+    {
+      name: "a failing permission request opens the error popup",
+      permission: new Error("no permission module"),
+      asked: true,
+      hasPosition: false,
+      loading: false,
+      popup: LocationErrorPopup,
+    },
+  ])("$name", async ({ storedText, permission, fix, asked, coords, hasPosition, loading, popup }) => {
+    if (storedText !== undefined) await AsyncStorage.setItem(MY_LOCATION_KEY, storedText);
+    if (permission instanceof Error) request.mockRejectedValue(permission);
+    else if (permission) request.mockResolvedValue(permission as never);
+    if (fix instanceof Error) position.mockRejectedValue(fix);
+    else if (fix) position.mockResolvedValue(fix);
+
+    const store = new LocationStore();
+    await store.initLocation();
+
+    expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (coords) {
+      expect(store.coords).toMatchObject(coords);
+      expect(currentLocation.getLocation()).toBe(store.coords);
+    }
+    expect({ hasPosition: store.hasPosition, loading: store.loading }).toEqual({ hasPosition, loading });
+    expect(openPopup()).toBe(popup);
+    expect(await stored()).toBe(storedText ?? null);
+  });
+
+  it("clamps a fix but keeps it as the device position, and starts geozone tracking", async () => {
+    request.mockResolvedValue("granted");
+    position.mockResolvedValue(fixAt(48.14, 11.58));
+    const store = new LocationStore();
+    await store.initLocation();
+    expect(store.coords).toBe(DEFAULT);
+    expect(store.currentGpsCoords).toMatchObject({ latitude: 48.14, longitude: 11.58, id: "gps" });
+    expect(tracking).toHaveBeenCalledTimes(1);
+    expect(position).toHaveBeenCalledWith({ highAccuracy: true, timeout: 5000, maximumAge: 3600000 });
+  });
+
+  it("passes the permission status on and tells the popup", async () => {
+    request.mockResolvedValue("restricted");
+    const store = new LocationStore();
+    await store.initLocation();
+    expect(store.permissionStatus).toBe("restricted");
+    expect(popupStore.openPopups?.params).toEqual({ permissionStatus: "restricted" });
+  });
+
+  it("keeps the error message of a failed fix", async () => {
+    request.mockResolvedValue("blocked");
+    position.mockRejectedValue({ code: 1, message: "User denied Geolocation" });
+    const store = new LocationStore();
+    await store.initLocation();
+    expect(store.error).toBe("User denied Geolocation");
+  });
+
+  it("closes an unrelated popup once permission is granted", async () => {
+    const Other = () => null;
+    popupStore.openPopup(Other);
+    request.mockResolvedValue("granted");
+    position.mockResolvedValue(fixAt(48.2, 16.37));
+    await new LocationStore().initLocation();
+    expect(popupStore.openPopups).toBeNull();
+  });
+
+  it("does not read the stored place in development mode", async () => {
+    jest.replaceProperty(appConfig, "devMode", true);
+    await AsyncStorage.setItem(MY_LOCATION_KEY, JSON.stringify({ latitude: 47.07, longitude: 15.44, id: 17 }));
+    request.mockResolvedValue("granted");
+    position.mockResolvedValue(fixAt(48.2, 16.37));
+    const store = new LocationStore();
+    await store.initLocation();
+    expect(store.coords.id).toBe("gps");
+  });
+});
+
+describe("storing the place", () => {
+  it.each([
+    { name: "a postcode place is stored clamped", place: { latitude: 59.3, longitude: 18.0, id: 4 }, expected: DEFAULT },
+    { name: "a device position removes the stored place", place: { latitude: 48.2, longitude: 16.37, id: "gps" }, expected: null },
+  ])("$name", async ({ place, expected }) => {
+    await AsyncStorage.setItem(MY_LOCATION_KEY, "{}");
+    const store = new LocationStore();
+    store.setLocation(place, true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const text = await stored();
+    expect(text === null ? null : JSON.parse(text)).toEqual(expected);
+    expect(store.hasPosition).toBe(false);
+  });
+
+  it("takes a fix for the settings screen without touching the place in use", async () => {
+    position.mockResolvedValue(fixAt(47.8, 13.04));
+    const store = new LocationStore();
+    await store.setOriginalGpsLocation();
+    expect(store.currentGpsCoords).toMatchObject({ latitude: 47.8, id: "gps", title: "Aktueller Standort" });
+    expect(store.coords.id).toBe("default");
+    expect(position).toHaveBeenCalledWith({ highAccuracy: true, timeout: 20000, maximumAge: 3600000 });
+
+    position.mockRejectedValue(new Error("timeout"));
+    await store.setOriginalGpsLocation();
+    expect(store.currentGpsCoords).toMatchObject({ latitude: 47.8 });
+  });
+});
+
+describe("the location popups", () => {
+  function showPopup(store: LocationStore) {
+    const entry = popupStore.openPopups;
+    if (!entry) throw new Error("no popup open");
+    const Content = entry.component;
+    return render(
+      <StoreProvider stores={{ ...storeRegistry, locationStore: store }}>
+        <Content {...entry.params} onClose={() => popupStore.closePopup()} />
+      </StoreProvider>,
+    );
+  }
+
+  const buttonNames = () => screen.getAllByRole("button").map((button) => button.props.accessibilityLabel);
+
+  it("shows the restricted popup with its two buttons and texts", async () => {
+    request.mockResolvedValue("restricted");
+    const store = new LocationStore();
+    await store.initLocation();
+    showPopup(store);
+    expect(screen.getByText("Dein Standort")).toBeTruthy();
+    expect(screen.getByText(/muss Vevadazoziv wissen, wo du dich befindest/)).toBeTruthy();
+    expect(buttonNames()).toEqual(["ORT MANUELL FESTLEGEN", "ÜBERSPRINGEN"]);
+  });
+
+  it("lets a denied popup be left by a new try", async () => {
+    request.mockResolvedValue("denied");
+    const store = new LocationStore();
+    await store.initLocation();
+    showPopup(store);
+    expect(buttonNames()).toEqual(["ERNEUT VERSUCHEN", "ORT MANUELL FESTLEGEN", "ÜBERSPRINGEN"]);
+
+    request.mockResolvedValue("granted");
+    position.mockResolvedValue(fixAt(48.2, 16.37));
+    await userEvent.press(screen.getByRole("button", { name: "ERNEUT VERSUCHEN" }));
+    expect(store.hasPosition).toBe(true);
+    expect(popupStore.openPopups).toBeNull();
+  });
+
+  it.each([
+    { os: "ios" as const, first: "STANDORT AKTIVIEREN" },
+    { os: "android" as const, first: "ERNEUT VERSUCHEN" },
+  ])("starts the error popup for a blocked permission on $os with $first", async ({ os, first }) => {
+    jest.replaceProperty(Platform, "OS", os);
+    request.mockResolvedValue("blocked");
+    check.mockResolvedValue("blocked");
+    position.mockRejectedValue(new Error("no fix"));
+    const store = new LocationStore();
+    await store.initLocation();
+    showPopup(store);
+    expect(await screen.findByRole("button", { name: first })).toBeTruthy();
+    expect(buttonNames()).toEqual([first, "ORT MANUELL FESTLEGEN", "ÜBERSPRINGEN"]);
+    expect(screen.getByText(/Dein Standort konnte nicht gefunden werden/)).toBeTruthy();
+  });
+
+  it("opens the location settings on a manual choice and closes the popup", async () => {
+    const navigate = jest.spyOn(navigationService, "navigate");
+    request.mockResolvedValue("restricted");
+    const store = new LocationStore();
+    await store.initLocation();
+    showPopup(store);
+    await userEvent.press(screen.getByRole("button", { name: "ORT MANUELL FESTLEGEN" }));
+    expect(navigate).toHaveBeenCalledWith({ routeName: "ChangeLocationScreen", key: "ChangeLocationScreen" });
+    expect(popupStore.openPopups).toBeNull();
+  });
+
+  it("skips to the default place, stores it, and the next start asks no permission", async () => {
+    request.mockResolvedValue("restricted");
+    const store = new LocationStore();
+    await store.initLocation();
+    showPopup(store);
+    await userEvent.press(screen.getByRole("button", { name: "ÜBERSPRINGEN" }));
+    expect(store.coords).toBe(DEFAULT);
+    expect(store.hasPosition).toBe(true);
+    expect(popupStore.openPopups).toBeNull();
+    expect(JSON.parse((await stored()) ?? "null")).toEqual(DEFAULT);
+
+    request.mockClear();
+    const nextStart = new LocationStore();
+    await nextStart.initLocation();
+    expect(request).not.toHaveBeenCalled();
+    expect(nextStart.coords).toEqual(DEFAULT);
+    expect(nextStart.hasPosition).toBe(true);
+  });
+});
