@@ -1,0 +1,87 @@
+import type { ReactNode } from "react";
+import type { ViewProps } from "react-native";
+
+import { Icon } from "../kit/Icon";
+import { CONSTANTS } from "../theme/constants";
+import {
+  InputAlternativeOuterWrapperStyled,
+  InputAlternativeOuterWrapperTouchStyled,
+  InputAlternativeStyled,
+  InputAlternativeWrapperStyled,
+  InputCheckboxErrorMessageStyled,
+  LabelAlternativeStyled,
+  LabelAlternativeTextStyled,
+} from "./FormInputStyles";
+import { textContent } from "./textContent";
+import type { ChangeHandler, ErrorEntry, InputSettings } from "./types";
+
+/** Other props (`style` ...) go to the row. */
+export interface FormToggleControlProps extends Omit<ViewProps, "children"> {
+  name?: string;
+  label?: string;
+  value?: unknown;
+  checked: boolean;
+  errors?: readonly ErrorEntry[];
+  inputProps?: InputSettings;
+  onChange?: ChangeHandler;
+  children?: ReactNode;
+}
+
+/** The accessible name of a toggle row: its label, else the text of its label content. */
+export function toggleName(label: string | undefined, children: ReactNode, name: string): string {
+  return label || textContent(children) || name;
+}
+
+export function ToggleMessages({ errors }: { errors?: readonly ErrorEntry[] }) {
+  if (!errors || errors.length === 0) return null;
+  return errors.map((entry, index) => (
+    <InputCheckboxErrorMessageStyled key={index}>{entry.message}</InputCheckboxErrorMessageStyled>
+  ));
+}
+
+/** A box before its label content; the whole row toggles it. */
+export function FormCheckbox({
+  name = "",
+  label,
+  checked,
+  errors,
+  inputProps,
+  onChange,
+  children,
+  value: _value,
+  ...rowProps
+}: FormToggleControlProps) {
+  const disabled = inputProps?.disabled === true;
+  const _toggle = () => {
+    if (!disabled) onChange?.(name, !checked);
+  };
+
+  return (
+    <InputAlternativeOuterWrapperStyled {...rowProps}>
+      <InputAlternativeOuterWrapperTouchStyled
+        onPress={_toggle}
+        activeOpacity={disabled ? 1 : 0.6}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled }}
+        accessibilityLabel={toggleName(label, children, name)}
+        testID={`form-checkbox-${name}`}
+      >
+        <InputAlternativeWrapperStyled>
+          <InputAlternativeStyled>
+            <Icon
+              set="ionicons"
+              noprefix
+              icon={checked ? "checkbox" : "square-outline"}
+              size={24}
+              color={CONSTANTS.PRIMARY}
+            />
+          </InputAlternativeStyled>
+          <LabelAlternativeStyled>
+            {children ?? <LabelAlternativeTextStyled>{label}</LabelAlternativeTextStyled>}
+          </LabelAlternativeStyled>
+        </InputAlternativeWrapperStyled>
+      </InputAlternativeOuterWrapperTouchStyled>
+      <ToggleMessages errors={errors} />
+    </InputAlternativeOuterWrapperStyled>
+  );
+}
