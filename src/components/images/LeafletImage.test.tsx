@@ -1,0 +1,40 @@
+import { render, screen } from "@testing-library/react-native";
+
+import { LeafletImage } from "./LeafletImage";
+import { RemoteImage } from "./RemoteImage";
+
+describe("RemoteImage", () => {
+  it.each([undefined, null, ""])("draws nothing for the address %p", (src) => {
+    render(<RemoteImage src={src} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it("loads the address and hands on the other properties", () => {
+    render(<RemoteImage src="https://img.example/1.jpeg" resizeMode="cover" testID="pic" style={{ width: 46 }} />);
+    const picture = screen.getByTestId("pic");
+    expect(picture.props.source).toEqual({ uri: "https://img.example/1.jpeg" });
+    expect(picture.props.resizeMode).toBe("cover");
+    expect(picture).toHaveStyle({ width: 46 });
+  });
+});
+
+describe("LeafletImage", () => {
+  it("fits the picture and decodes it at its drawn size", () => {
+    render(<LeafletImage src="https://img.example/1.jpeg" testID="pic" />);
+    const picture = screen.getByTestId("pic");
+    expect(picture.props.resizeMode).toBe("contain");
+    expect(picture.props.resizeMethod).toBe("resize");
+  });
+
+  it("keeps the caller's scaling but always resizes", () => {
+    render(<LeafletImage src="https://img.example/1.jpeg" resizeMode="cover" resizeMethod="scale" testID="pic" />);
+    const picture = screen.getByTestId("pic");
+    expect(picture.props.resizeMode).toBe("cover");
+    expect(picture.props.resizeMethod).toBe("resize");
+  });
+
+  it("draws nothing without an address", () => {
+    render(<LeafletImage src="" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
