@@ -8,6 +8,7 @@ import { createDemoData } from "./data/demoData";
 import { demoUsers } from "./data/demoUsers";
 import type { DemoData } from "./data/types";
 import { registerControlRoutes } from "./dev/controlRoutes";
+import { EventLog } from "./dev/eventLog";
 import { createFaultHook, FaultSwitches } from "./dev/faults";
 import { RequestLog } from "./dev/requestLog";
 import { createGatewayCheck } from "./gateway/gatewayCheck";
@@ -15,7 +16,11 @@ import { sendError } from "./http/errorBody";
 import { installJsonBodyParser } from "./http/jsonBodyParser";
 import { pathOf } from "./http/requestPath";
 import { registerAppServiceRoutes } from "./routes/appServiceRoutes";
+import { registerContentRoutes } from "./routes/content";
+import { registerPersonalRoutes } from "./routes/personal/personalRoutes";
 import { assertPrefix, defaultSettings, type BackendSettings } from "./settings";
+import { registerRetailRoutes } from "./routes/retail";
+import { registerSearchRoutes } from "./routes/search";
 import { registerProfileRoutes } from "./users/profileRoutes";
 import { UserStore } from "./users/userStore";
 
@@ -26,7 +31,7 @@ export type StandInApp = FastifyInstance & {
   tokens: TokenStore;
   users: UserStore;
   demoData: DemoData;
-  /** Clears faults, recorded requests and tokens, and restores the seeded users. */
+  /** Clears faults, recorded requests and events, and tokens, and restores the seeded users. */
   resetState(): void;
 };
 
@@ -55,11 +60,13 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
   const requestLog = new RequestLog();
   const tokens = new TokenStore(settings.tokenLifetimeS);
   const users = new UserStore(demoUsers);
+  const events = new EventLog();
   const resetState = (): void => {
     faults.clear();
     requestLog.clear();
     tokens.clear();
     users.reset();
+    events.clear();
   };
 
   app.decorate("settings", settings);
@@ -94,11 +101,15 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
       async (api) => {
         registerTokenRoutes(api, users, tokens);
         registerProfileRoutes(api, users);
+        registerPersonalRoutes(api, users, tokens);
       },
       { prefix: settings.prefix },
     );
     registerAppServiceRoutes(root, settings.prefix);
+    registerContentRoutes(root, settings, events);
     registerControlRoutes(root, { faults, requestLog, tokens, resetState });
+    registerRetailRoutes(root, settings.prefix);
+    registerSearchRoutes(root, settings.prefix);
   });
 
   const instance: FastifyInstance = app;

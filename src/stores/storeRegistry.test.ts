@@ -1,3 +1,4 @@
+import { BaseCollectionStore } from "./BaseCollectionStore";
 import { STORE_KEYS, storeRegistry } from "./storeRegistry";
 
 describe("storeRegistry", () => {
@@ -12,5 +13,17 @@ describe("storeRegistry", () => {
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     Object.values(storeRegistry).forEach((store) => expect(typeof store).toBe("object"));
+  });
+
+  it("holds all 40 stores in registry order, each an instance of the class its key names", () => {
+    expect(Object.keys(storeRegistry)).toEqual([...STORE_KEYS]);
+    Object.entries(storeRegistry).forEach(([key, store]) =>
+      expect(store.constructor.name).toBe(key.charAt(0).toUpperCase() + key.slice(1)),
+    );
+  });
+
+  it("derives 25 stores from the base collection store", () => {
+    const collections = Object.values(storeRegistry).filter((store) => store instanceof BaseCollectionStore);
+    expect(collections).toHaveLength(25);
   });
 });

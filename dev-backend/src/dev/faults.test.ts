@@ -119,7 +119,7 @@ describe("a dropped connection over a real socket", () => {
       await expect(fetch(address + path, { method: "POST", headers: gatewayHeaders(app) })).rejects.toThrow();
       app.faults.clear();
       const after = await fetch(address + path, { method: "POST", headers: gatewayHeaders(app) });
-      expect(after.status).toBe(404);
+      expect(after.status).toBe(201);
     } finally {
       await app.close();
     }

@@ -79,11 +79,10 @@ describe("coupon-service key check", () => {
 
   const cashback = "/coupies/api.php/coupons/cashback.json";
 
-  // With the right key there is no route yet, so the request gets past the check to a 404.
   it.each([
     ["no key", 403, "?api_level=6&partner_token=device-1"],
     ["a wrong key", 403, "?api_level=6&key=wrongkey00000000&partner_token=device-1"],
-    ["the right key", 404, "?api_level=6&key=demokey123456789&partner_token=device-1"],
+    ["the right key", 200, "?api_level=6&key=demokey123456789&partner_token=device-1"],
   ])("%s gets %i, without any gateway header", async (_case, status, query) => {
     const response = await app.inject({ method: "GET", url: cashback + query });
     expect(response.statusCode).toBe(status);

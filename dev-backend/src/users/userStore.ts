@@ -1,3 +1,5 @@
+import { randomUUID } from "node:crypto";
+
 import { hashPassword, verifyPassword, type PasswordHash } from "./passwordHash";
 import type { UserProfile, UserSeed } from "./types";
 
@@ -10,6 +12,7 @@ const emailKey = (email: string): string => email.trim().toLowerCase();
 export class UserStore {
   private readonly byId = new Map<string, StoredUser>();
   private readonly idByEmail = new Map<string, string>();
+  private readonly resetListeners: (() => void)[] = [];
 
   constructor(private readonly seeds: readonly UserSeed[]) {
     this.reset();
@@ -22,6 +25,12 @@ export class UserStore {
       this.byId.set(id, { id, profile, password: hashPassword(password) });
       this.idByEmail.set(emailKey(profile.email), id);
     }
+    for (const listener of this.resetListeners) listener();
+  }
+
+  /** State kept per user elsewhere (lists, notes) is forgotten together with the users. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
   }
 
   /** The user's id when the e-mail address and password match, else undefined. */
@@ -35,5 +44,44 @@ export class UserStore {
   profileOf(id: string): UserProfile | undefined {
     const user = this.byId.get(id);
     return user === undefined ? undefined : { ...user.profile };
+  }
+
+  /** The id of the user with this e-mail address, in any case. */
+  idOfEmail(email: string): string | undefined {
+    return this.idByEmail.get(emailKey(email));
+  }
+
+  /** Adds a user and gives its id; ids are never reused, so nothing kept for a deleted user returns. */
+  register(profile: UserProfile, password: string): string {
+    const id = `user-${randomUUID()}`;
+    this.byId.set(id, { id, profile: { ...profile }, password: hashPassword(password) });
+    this.idByEmail.set(emailKey(profile.email), id);
+    return id;
+  }
+
+  /** Changes profile fields; a changed e-mail address moves the user's look-up with it. */
+  updateProfile(id: string, changes: Partial<UserProfile>): UserProfile | undefined {
+    const user = this.byId.get(id);
+    if (user === undefined) return undefined;
+    const profile = { ...user.profile, ...changes };
+    this.idByEmail.delete(emailKey(user.profile.email));
+    this.idByEmail.set(emailKey(profile.email), id);
+    this.byId.set(id, { ...user, profile });
+    return { ...profile };
+  }
+
+  setPassword(id: string, password: string): boolean {
+    const user = this.byId.get(id);
+    if (user === undefined) return false;
+    this.byId.set(id, { ...user, password: hashPassword(password) });
+    return true;
+  }
+
+  remove(id: string): boolean {
+    const user = this.byId.get(id);
+    if (user === undefined) return false;
+    this.byId.delete(id);
+    this.idByEmail.delete(emailKey(user.profile.email));
+    return true;
   }
 }

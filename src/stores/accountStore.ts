@@ -1,0 +1,206 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+
+import { apiClient } from "@/services/apiClient";
+import { TOKEN_PATH } from "@/services/http/refreshToken";
+import { userSession } from "@/services/session/userSession";
+import { SnackbarService } from "@/services/snackbar/SnackbarService";
+import type { UserProfile } from "@/types/userProfile";
+
+import type {
+  ChangeDataBody,
+  ChangePasswordBody,
+  DeleteAccountBody,
+  NewsletterSettingBody,
+  ResetPasswordBody,
+  SigninBody,
+  SignupBody,
+} from "./account/accountForms";
+import { type NewsletterSubscription, settingNewsletters, signupNewsletters } from "./account/newsletters";
+import { readTokenAnswer } from "./account/tokenAnswer";
+import { BaseCollectionStore } from "./BaseCollectionStore";
+import { failureSummary } from "./base/failureSummary";
+import { bookmarkSync } from "./bookmarkSync";
+
+export const PROFILE_PATH = "/api/v1/profile";
+export const REGISTER_PATH = "/api/public/v1/register";
+export const NEWSLETTER_SUBSCRIBE_PATH = "/api/public/v1/newsletters/subscribe";
+export const SET_PASSWORD_PATH = "/api/v1/profile/set-password";
+export const PASSWORD_RESET_PATH = "/api/public/v1/password-reset/request";
+
+export const CURRENT_USER_KEY = "currentUser";
+export const SIGNUP_NEWSLETTER_KEY = "signup-newsletter";
+
+/**
+ * The signed-in user. Failures of its requests end in the metadata of their key, where the forms
+ * map them; no operation fails towards its caller.
+ */
+export class AccountStore extends BaseCollectionStore<UserProfile> {
+  isSignedIn = false;
+  userData: UserProfile | null = null;
+
+  constructor() {
+    super();
+    this.fetchSingleEntryUrl = (_key, params, options) => apiClient.getApiUrl(PROFILE_PATH, params, options);
+    makeObservable<this, "showSignedIn" | "showSignedOut">(this, {
+      isSignedIn: observable,
+      userData: observableRef,
+      getUserData: action,
+      signup: action,
+      signin: action,
+      changeData: action,
+      changeNewsletterSetting: action,
+      changePassword: action,
+      resetPassword: action,
+      deleteAccount: action,
+      signout: action,
+      initUserSession: action,
+      rehydrate: false,
+      showSignedIn: action,
+      showSignedOut: action,
+    });
+    // Every sign-out of the session, the one of a refused token refresh included.
+    userSession.onSignout(() => this.showSignedOut());
+  }
+
+  /** Reads the profile; every successful read also reloads the bookmarks. */
+  getUserData(callback?: (profile: UserProfile) => void): Promise<void> {
+    return this.find(CURRENT_USER_KEY, {}, {}, (profile) => {
+      // A profile that arrives after a sign-out must not sign the user in again without tokens.
+      if (profile === null || !userSession.getAccessToken()) return;
+      void userSession.setUserData(profile);
+      this.showSignedIn(profile);
+      void bookmarkSync.initBookmarks();
+      callback?.(profile);
+    });
+  }
+
+  /** Registers the user (no sign-in), then subscribes the ticked newsletters. */
+  async signup(key: string, body: SignupBody): Promise<void> {
+    try {
+      await this.postRequest(key, apiClient.getApiUrl(REGISTER_PATH), body);
+    } catch (failure) {
+      console.warn(`SIGNUP ERROR: ${failureSummary(failure)}`);
+      return;
+    }
+    const standardNewsletters = signupNewsletters(body);
+    if (standardNewsletters.length === 0) return;
+    const subscription: NewsletterSubscription = {
+      email: body.email,
+      firstname: body.firstName,
+      lastname: body.lastName,
+      standardNewsletters,
+    };
+    try {
+      await this.postRequest(SIGNUP_NEWSLETTER_KEY, apiClient.getApiUrl(NEWSLETTER_SUBSCRIBE_PATH), subscription);
+    } catch (failure) {
+      console.warn(`SIGNUP NEWSLETTER ERROR: ${failureSummary(failure)}`);
+    }
+  }
+
+  /** The password grant; the tokens are stored access token first, then the profile is read. */
+  async signin(key: string, body: SigninBody = {}): Promise<void> {
+    body.grant_type = "password";
+    body.username = body.email;
+    let answer: unknown;
+    try {
+      answer = await this.postRequest(key, apiClient.getApiUrl(TOKEN_PATH), body);
+    } catch {
+      return;
+    }
+    const tokens = readTokenAnswer(answer);
+    if (tokens === null) {
+      // Without tokens the sign-in has not happened, so the form must not report success.
+      this.setEntryMetadata(key, { error: "-", loading: false, done: false, success: false });
+      return;
+    }
+    await userSession.setAccessToken(tokens.access_token);
+    await userSession.setRefreshToken(tokens.refresh_token);
+    await this.getUserData();
+  }
+
+  async changeData(key: string, body: ChangeDataBody = {}): Promise<void> {
+    try {
+      await this.putRequest(key, apiClient.getApiUrl(PROFILE_PATH), body);
+    } catch {
+      return;
+    }
+    await this.getUserData();
+  }
+
+  /** Completes at once with an empty text when no signed-in user with an e-mail address is held. */
+  async changeNewsletterSetting(key: string, body: NewsletterSettingBody = {}): Promise<"" | void> {
+    const profile = this.userData;
+    if (!this.isSignedIn || !profile?.email) return "";
+    const subscription: NewsletterSubscription = {
+      email: profile.email,
+      firstname: profile.firstName,
+      lastname: profile.lastName,
+      standardNewsletters: settingNewsletters(body.newsletter),
+    };
+    try {
+      await this.postRequest(key, apiClient.getApiUrl(NEWSLETTER_SUBSCRIBE_PATH), subscription);
+    } catch {
+      SnackbarService.addSnackbar("newsletter-save-error", "error", "Konnte nicht gespeichert werden");
+      return;
+    }
+    await this.getUserData();
+  }
+
+  /** A 401 here means a wrong old password, so it must not start a token refresh. */
+  async changePassword(key = "changePasswordSetting", body: ChangePasswordBody = {}): Promise<void> {
+    try {
+      await this.patchRequest(key, apiClient.getApiUrl(SET_PASSWORD_PATH), body, { noRefreshTokenAction: true });
+    } catch {
+      return;
+    }
+    await this.getUserData();
+  }
+
+  async resetPassword(key = "resetPassword", body: ResetPasswordBody = {}): Promise<void> {
+    try {
+      await this.postRequest(key, apiClient.getApiUrl(PASSWORD_RESET_PATH), body);
+    } catch {
+      return;
+    }
+    await this.getUserData();
+  }
+
+  /**
+   * The choices go in the query, sent with the user's token. Only an accepted deletion signs out:
+   * after a refusal the account still exists, and the failure stays in the key's metadata.
+   */
+  async deleteAccount(key = "deleteAccount", body: DeleteAccountBody = {}): Promise<void> {
+    body.removeNewsletters = body.removeNewsletters === true || body.removeNewsletters === "true" ? "true" : "false";
+    try {
+      await this.deleteRequest(key, apiClient.getApiUrl(PROFILE_PATH, body));
+    } catch {
+      return;
+    }
+    this.signout();
+  }
+
+  signout(): void {
+    void userSession.signout();
+    this.showSignedOut();
+  }
+
+  /** With a stored access token the profile is read; without one the app stays signed out. */
+  initUserSession(): Promise<void> {
+    return userSession.fetchAccessToken(() => void this.getUserData());
+  }
+
+  /** The signed-in user outlasts the rehydration after a long absence. */
+  override rehydrate(): void {
+    // Nothing to forget.
+  }
+
+  private showSignedIn(profile: UserProfile): void {
+    this.isSignedIn = true;
+    this.userData = profile;
+  }
+
+  private showSignedOut(): void {
+    this.isSignedIn = false;
+    this.userData = null;
+  }
+}

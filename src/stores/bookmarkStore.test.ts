@@ -1,0 +1,206 @@
+import { runInAction } from "mobx";
+
+import { apiClient } from "@/services/apiClient";
+
+import { BookmarkStore, countBookmarks } from "./bookmarkStore";
+import { bookmarkSync } from "./bookmarkSync";
+import { httpFailure, httpOk, pendingAnswer } from "./bookmarks/pendingAnswer.testing";
+import { placeAtVienna } from "./retail/testKit";
+import { storeRegistry } from "./storeRegistry";
+
+const favorites = (vendors: string[], promotions: string[] = []) => ({
+  status: 200,
+  headers: {},
+  data: {
+    favoriteVendors: vendors.map((slug) => ({ slug, name: slug.toUpperCase() })),
+    favoritePromotions: promotions.map((slug) => ({ slug })),
+  },
+});
+
+let store: BookmarkStore;
+let post: jest.SpyInstance;
+let remove: jest.SpyInstance;
+let get: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+beforeAll(placeAtVienna);
+
+beforeEach(() => {
+  store = new BookmarkStore();
+  post = jest.spyOn(apiClient, "postRequest").mockResolvedValue(httpOk);
+  remove = jest.spyOn(apiClient, "deleteRequest").mockResolvedValue(httpOk);
+  get = jest.spyOn(apiClient, "getRequest").mockResolvedValue(favorites(["frischeck"], ["butter"]));
+  warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  runInAction(() => {
+    storeRegistry.vendorBookmarkStore.scheduledRefresh = false;
+    storeRegistry.promotionBookmarkStore.scheduledRefresh = false;
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const slugsOf = (kind: string) => Object.keys(store.entryMap[kind] ?? {});
+
+describe("adding and removing", () => {
+  it("raises the count at once, then posts to the encoded path and marks the vendor details out of date", async () => {
+    jest.useFakeTimers();
+    post.mockImplementation(() => new Promise((done) => setTimeout(() => done(httpOk), 200)));
+
+    const adding = store.addBookmark("vendor", "h&m");
+
+    expect(store.bookmarkStats).toEqual({ totalBookmarks: 1 });
+    expect(bookmarkSync.isMarked("vendor", "h&m")).toMatchObject({ slug: "h&m" });
+    expect(post).toHaveBeenCalledWith(expect.stringMatching(/\/personal-list\/vendor\/h%26m\?lng=16\.4&lat=48\.2$/), {});
+    expect(storeRegistry.vendorBookmarkStore.scheduledRefresh).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(200);
+    await adding;
+    expect(storeRegistry.vendorBookmarkStore.scheduledRefresh).toBe(true);
+    expect(storeRegistry.promotionBookmarkStore.scheduledRefresh).toBe(false);
+  });
+
+  it("removes a promotion with a DELETE and marks the shopping list out of date", async () => {
+    await store.initBookmarks();
+    await store.removeBookmark("promotion", "butter");
+    expect(remove.mock.calls[0][0]).toMatch(/\/personal-list\/promotion\/butter\?lng=16\.4&lat=48\.2$/);
+    expect(store.entryMap).toEqual({ vendor: { frischeck: expect.anything() }, promotion: {} });
+    expect(store.bookmarkStats).toEqual({ totalBookmarks: 1 });
+    expect(storeRegistry.promotionBookmarkStore.scheduledRefresh).toBe(true);
+  });
+
+  it.each([
+    ["an add refused with 500", (s: BookmarkStore) => s.addBookmark("vendor", "spargold"), "post"],
+    ["a removal refused with 500", (s: BookmarkStore) => s.removeBookmark("vendor", "frischeck"), "remove"],
+  ] as const)("restores map, count and mirror after %s", async (_case, change, spy) => {
+    await store.initBookmarks();
+    const before = { map: store.entryMap, stats: store.bookmarkStats };
+    (spy === "post" ? post : remove).mockRejectedValueOnce(httpFailure(500));
+
+    await change(store);
+
+    expect(store.entryMap).toBe(before.map);
+    expect(store.bookmarkStats).toBe(before.stats);
+    expect(bookmarkSync.bookmarks).toBe(before.map);
+    expect(storeRegistry.vendorBookmarkStore.scheduledRefresh).toBe(false);
+  });
+
+  it("writes a failed removal to the console without the answer's body", async () => {
+    await store.initBookmarks();
+    remove.mockRejectedValueOnce(httpFailure(500));
+    await store.removeBookmark("vendor", "frischeck");
+    expect(warn).toHaveBeenCalledWith("REMOTE ERROR: status 500");
+  });
+
+  it.each([
+    ["adding a slug already marked", (s: BookmarkStore) => s.addBookmark("vendor", "frischeck")],
+    ["removing a slug not marked", (s: BookmarkStore) => s.removeBookmark("vendor", "spargold")],
+    ["adding to an unknown kind", (s: BookmarkStore) => s.addBookmark("shop", "frischeck")],
+    ["adding to an inherited key", (s: BookmarkStore) => s.addBookmark("constructor", "x")],
+    ["removing from an unknown kind", (s: BookmarkStore) => s.removeBookmark("shop", "frischeck")],
+  ])("sends nothing and changes nothing for %s", async (_case, change) => {
+    await store.initBookmarks();
+    const map = store.entryMap;
+    await change(store);
+    expect(post).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
+    expect(store.entryMap).toBe(map);
+  });
+});
+
+describe("overlapping changes", () => {
+  it.each(["before", "after"])("keeps a later accepted add when an earlier one is refused %s it", async (order) => {
+    const first = pendingAnswer(post);
+    const second = pendingAnswer(post);
+    const refused = store.addBookmark("vendor", "a");
+    const accepted = store.addBookmark("vendor", "b");
+
+    if (order === "before") first.reject(httpFailure(500));
+    second.resolve(httpOk);
+    if (order === "after") first.reject(httpFailure(500));
+    await Promise.all([refused, accepted]);
+
+    expect(slugsOf("vendor")).toEqual(["b"]);
+    expect(store.bookmarkStats).toEqual({ totalBookmarks: 1 });
+    expect(bookmarkSync.isMarked("vendor", "a")).toBe(false);
+    expect(bookmarkSync.isMarked("vendor", "b")).toBeTruthy();
+  });
+
+  it("puts back only the slug of a refused removal while a later add stays", async () => {
+    await store.initBookmarks();
+    const removal = pendingAnswer(remove);
+    const refused = store.removeBookmark("vendor", "frischeck");
+    await store.addBookmark("promotion", "milch");
+    removal.reject(httpFailure(503));
+    await refused;
+
+    expect(slugsOf("vendor")).toEqual(["frischeck"]);
+    expect(slugsOf("promotion").sort()).toEqual(["butter", "milch"]);
+    expect(store.bookmarkStats).toEqual({ totalBookmarks: 3 });
+  });
+
+  it("undoes a refused add on the map of a load that completed meanwhile", async () => {
+    const adding = pendingAnswer(post);
+    const refused = store.addBookmark("vendor", "a");
+    get.mockResolvedValueOnce(favorites(["a", "z"]));
+    await store.initBookmarks();
+    adding.reject(httpFailure(500));
+    await refused;
+    // The loaded item is the backend's, not this add's, so it stays.
+    expect(slugsOf("vendor")).toEqual(["a", "z"]);
+  });
+});
+
+describe("loading", () => {
+  it("replaces the map by the favourite lists, vendors first, a later item winning", async () => {
+    get.mockResolvedValueOnce({
+      status: 200,
+      headers: {},
+      data: { favoritePromotions: [], favoriteVendors: [{ slug: "a", n: 1 }, { slug: "b" }, { slug: "a", n: 2 }, { name: "no slug" }] },
+    });
+    await store.initBookmarks();
+    expect(get.mock.calls[0][0]).toMatch(/\/api\/public\/v1\/personal-list\/favorite-lists\?lng=16\.4&lat=48\.2$/);
+    expect(store.entryMap).toEqual({ vendor: { a: { slug: "a", n: 2 }, b: { slug: "b" } }, promotion: {} });
+    expect(Object.keys(store.entryMap)).toEqual(["vendor", "promotion"]);
+    expect(store.bookmarkStats).toEqual({ totalBookmarks: 2 });
+    expect(bookmarkSync.bookmarks).toBe(store.entryMap);
+  });
+
+  it.each([
+    ["an answer without favoritePromotions", () => get.mockResolvedValueOnce({ status: 200, headers: {}, data: { favoriteVendors: [] } }), "REMOTE ERROR: favourite lists incomplete"],
+    ["a failed request", () => get.mockRejectedValueOnce(new Error("Network request failed")), "REMOTE ERROR: Network request failed"],
+  ])("leaves map, count and mirror after %s", async (_case, answer, line) => {
+    await store.initBookmarks();
+    const map = store.entryMap;
+    answer();
+    await store.initBookmarks();
+    expect(store.entryMap).toBe(map);
+    expect(bookmarkSync.bookmarks).toBe(map);
+    expect(warn).toHaveBeenCalledWith(line);
+  });
+
+  it("drops the lists of a load that was under way when the map was emptied", async () => {
+    const loading = pendingAnswer(get);
+    const load = store.initBookmarks();
+    store.rehydrate();
+    loading.resolve(favorites(["frischeck"]));
+    await load;
+    expect(store.entryMap).toEqual({});
+  });
+
+  it("rehydrate empties map and count but leaves the mirror", async () => {
+    await store.initBookmarks();
+    store.rehydrate();
+    expect(store.entryMap).toEqual({});
+    expect(store.bookmarkStats).toEqual({});
+    expect(bookmarkSync.isMarked("vendor", "frischeck")).toBeTruthy();
+  });
+});
+
+describe("countBookmarks", () => {
+  it("counts the slugs over all kinds", () => {
+    expect(countBookmarks({ vendor: { a: { slug: "a" }, b: { slug: "b" } }, promotion: {}, other: undefined })).toEqual({ totalBookmarks: 2 });
+  });
+});

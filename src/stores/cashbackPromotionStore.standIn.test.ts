@@ -1,0 +1,54 @@
+/**
+ * @jest-environment node
+ */
+import { appConfig } from "@/services/config/appConfig";
+import { environmentConstants } from "@/services/config/environmentConstants";
+import { userSession } from "@/services/session/userSession";
+import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
+
+import { CashbackPromotionStore } from "./cashbackPromotionStore";
+import type { CashbackEntry } from "./records/cashback";
+import { placeAtVienna } from "./retail/testKit";
+
+jest.mock("@/services/device/deviceId", () => ({ getDeviceId: () => "device-7" }));
+jest.mock("@/services/storage/secureStore", () => ({
+  secureStore: jest.requireActual("@/services/testing/memorySecureStore").createMemorySecureStore(),
+}));
+
+const CREDENTIAL_HEADERS = ["x-client-token", "ocp-apim-subscription-key", "authorization"];
+
+let backend: StandInBackend;
+
+beforeAll(async () => {
+  backend = await startStandInBackend();
+  appConfig.apiUrl = backend.apiUrl;
+  environmentConstants.COUPON_SERVICE_URL = `${backend.origin}/coupies`;
+  placeAtVienna();
+}, 30000);
+
+afterAll(() => backend.stop());
+
+describe("cashback from the coupon-service stand-in", () => {
+  it("loads the list merged with the feed, sending none of the backend's credentials", async () => {
+    await userSession.setAccessToken("access-of-a-signed-in-user");
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const store = new CashbackPromotionStore();
+
+    await store.fetch("cashback-listing-screen", { offset: 0, limit: 50, sort_by: "rank", sort_direction: "desc" });
+
+    const entries = store.getQueryResult("cashback-listing-screen") as CashbackEntry[];
+    const created = entries.map((entry) => entry.coupon.created_at.toMillis());
+    expect(entries.length).toBeGreaterThan(8);
+    expect(created).toEqual([...created].sort((a, b) => a - b));
+
+    const sent = (await backend.requests()).filter((request) => request.path.startsWith("/coupies/"));
+    expect(sent.map((request) => request.path)).toEqual([
+      "/coupies/api.php/coupons/cashback.json",
+      "/coupies/api.php/coupons/feed.json",
+    ]);
+    for (const request of sent) {
+      expect(Object.keys(request.headers).filter((name) => CREDENTIAL_HEADERS.includes(name))).toEqual([]);
+      expect([...new URL(request.url, backend.origin).searchParams.keys()]).toEqual(["api_level", "key", "partner_token"]);
+    }
+  });
+});

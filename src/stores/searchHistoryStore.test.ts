@@ -1,0 +1,60 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { SEARCH_HISTORY_KEY, SearchHistoryStore } from "./searchHistoryStore";
+
+/** Lets the unawaited storage write finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function historyOf(...terms: string[]): SearchHistoryStore {
+  const store = new SearchHistoryStore();
+  terms.forEach((term) => store.addToHistory(term));
+  return store;
+}
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe("recording terms", () => {
+  it.each([["ab"], ["ä b"], ["!!?"], ["   "]])("does not record %j", (term) => {
+    expect(historyOf(term).entries).toEqual([]);
+  });
+
+  it("counts terms of one slug as one and moves the newest form to the front", () => {
+    expect(historyOf("milch!", "Brot", "  Milch ").entries).toEqual(["  Milch ", "Brot"]);
+  });
+
+  it("keeps the last five, newest first", () => {
+    expect(historyOf("eins", "zwei", "drei", "vier", "fünf", "sechs").entries).toEqual(["sechs", "fünf", "vier", "drei", "zwei"]);
+  });
+
+  it("stores umlauts as typed", async () => {
+    historyOf("Würstel");
+    await settle();
+    expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe(JSON.stringify(["Würstel"]));
+  });
+});
+
+describe("reading the stored list", () => {
+  it("gives the same order after a restart", async () => {
+    historyOf("Milch", "Brot", "Käse");
+    await settle();
+    const restarted = new SearchHistoryStore();
+    await restarted.init();
+    expect(restarted.entries).toEqual(["Käse", "Brot", "Milch"]);
+  });
+
+  it.each([["not JSON", "Milch"], ["no list", "{\"a\":1}"]])("keeps the list in memory when the stored text is %s", async (_case, text) => {
+    await AsyncStorage.setItem(SEARCH_HISTORY_KEY, text);
+    const store = historyOf("Brot");
+    await store.init();
+    expect(store.entries).toEqual(["Brot"]);
+  });
+
+  it("keeps the list in memory when the read fails", async () => {
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("disk"));
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const store = historyOf("Brot");
+    await store.init();
+    expect(store.entries).toEqual(["Brot"]);
+  });
+});
