@@ -79,7 +79,7 @@ describe("account and personal lists against the stand-in backend", () => {
     await accountStore.signin("signin", { ...demo });
     await until(() => bookmarkStore.bookmarkStats.totalBookmarks === 1);
 
-    expect(JSON.parse(fetchRequest.mock.calls[0][1].body)).toEqual({ ...demo, grant_type: "password", username: demo.email });
+    expect(JSON.parse(String(fetchRequest.mock.calls[0][1]?.body))).toEqual({ ...demo, grant_type: "password", username: demo.email });
     const profileRead = fetchRequest.mock.invocationCallOrder[1];
     expect(setAccessToken.mock.invocationCallOrder[0]).toBeLessThan(setRefreshToken.mock.invocationCallOrder[0]);
     expect(setRefreshToken.mock.invocationCallOrder[0]).toBeLessThan(profileRead);
@@ -112,13 +112,8 @@ describe("account and personal lists against the stand-in backend", () => {
   });
 
   it("lets a user sign up, sign in, change data, bookmark, keep a note and delete the account, with no secret in the console", async () => {
-    const tokens: string[] = [];
-    const keep = (original: (token: string) => Promise<void>) => (token: string) => {
-      tokens.push(token);
-      return original.call(userSession, token);
-    };
-    jest.spyOn(userSession, "setAccessToken").mockImplementation(keep(userSession.setAccessToken));
-    jest.spyOn(userSession, "setRefreshToken").mockImplementation(keep(userSession.setRefreshToken));
+    const setAccessToken = jest.spyOn(userSession, "setAccessToken");
+    const setRefreshToken = jest.spyOn(userSession, "setRefreshToken");
 
     await accountStore.signup("taken", { ...newUser, email: demo.email });
     expect(accountStore.getEntryMetadata("taken")).toMatchObject({ error: { status: 409 }, done: false });
@@ -165,6 +160,7 @@ describe("account and personal lists against the stand-in backend", () => {
     await accountStore.signin("signin-again", { email: newUser.email, password: newUser.password });
     expect(accountStore.getEntryMetadata("signin-again")).toMatchObject({ error: { status: 401 } });
 
+    const tokens = [...setAccessToken.mock.calls, ...setRefreshToken.mock.calls].map(([token]) => token);
     jest.restoreAllMocks();
     const logged = lines.join("\n");
     expect(logged).toContain("SIGNUP ERROR: status 409");
