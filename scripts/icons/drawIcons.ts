@@ -149,10 +149,9 @@ function brandMark(x: number, size: number): string {
 }
 
 async function drawLogos() {
-  const small =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 28">` +
-    `<text x="75" y="21" text-anchor="middle" font-size="20" ${FONT} fill="${ORANGE}">${WORDMARK}</text></svg>`;
-  await writeScaled(small, 150, 28, path.join(ROOT, "assets/logo"));
+  // Phones leave the header's logo a 30 x 28 box, room for the mark alone.
+  const small = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 28">${brandMark(1, 28)}</svg>`;
+  await writeScaled(small, 30, 28, path.join(ROOT, "assets/logo"));
 
   const full =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 230 36">${brandMark(0, 36)}` +

@@ -1,0 +1,48 @@
+import { memo } from "react";
+import type { TextInput } from "react-native";
+
+import { CONSTANTS } from "../theme/constants";
+import { HeaderSearchTextInputStyled } from "./HeaderSearchTextInputStyles";
+
+export type HeaderSearchTextInputProps = {
+  searchterm: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  onEndEditing: () => void;
+  onSubmitEditing: () => void;
+  setInputRef: (input: TextInput | null) => void;
+};
+
+/** The one-line search field; it gives up the focus on submit. */
+export const HeaderSearchTextInput = memo(function HeaderSearchTextInput({
+  searchterm,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onEndEditing,
+  onSubmitEditing,
+  setInputRef,
+}: HeaderSearchTextInputProps) {
+  return (
+    <HeaderSearchTextInputStyled
+      ref={setInputRef}
+      value={searchterm}
+      placeholder="Suchen"
+      placeholderTextColor={CONSTANTS.TEXT.GRAY}
+      selectionColor={CONSTANTS.PRIMARY}
+      underlineColorAndroid="transparent"
+      clearButtonMode="always"
+      autoCorrect={false}
+      returnKeyType="search"
+      submitBehavior="blurAndSubmit"
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onEndEditing={onEndEditing}
+      onSubmitEditing={onSubmitEditing}
+      accessibilityLabel="Suchen"
+      testID="header-search-input"
+    />
+  );
+});

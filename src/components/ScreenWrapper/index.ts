@@ -1,0 +1,3 @@
+export { ScreenWrapper, type ScreenNavigation, type ScreenWrapperProps } from "./ScreenWrapper";
+export type { ForceInset, InsetMode } from "./safeAreaEdges";
+export * as ScreenWrapperStyles from "./ScreenWrapperStyles";
