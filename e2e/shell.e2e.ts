@@ -1,0 +1,60 @@
+import { expect, test, type APIRequestContext } from "@playwright/test";
+
+const backend = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4110}`;
+const TABS = ["Prospekte", "Aktionen", "Merklisten", "Märkte", "Mehr"];
+
+async function remoteConfig(request: APIRequestContext, document: Record<string, unknown> | null) {
+  if (document) await request.put(`${backend}/remote-config`, { data: document });
+  else await request.delete(`${backend}/remote-config`);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${backend}/__dev/reset`);
+  await remoteConfig(request, null);
+});
+test.afterEach(async ({ request }) => remoteConfig(request, null));
+
+test("boots to the five tabs at phone size, and each tab opens", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("route-Prospekte")).toBeVisible();
+  for (const name of TABS) {
+    const tab = page.getByTestId(`tab-${name}`);
+    await expect(tab).toContainText(name);
+    await tab.click();
+    await expect(page.getByTestId(`route-${name}`)).toBeVisible();
+  }
+});
+
+test("the forced-update flag shows Update verfügbar", async ({ page, request }) => {
+  await remoteConfig(request, { zazev_force_min_version: "2.2" });
+  await page.goto("/");
+  await expect(page.getByText("Update verfügbar")).toBeVisible();
+  await expect(page.getByText("Bitte aktualisiere deine Vevadazoziv-App, damit du sie weiter nützen kannst.")).toBeVisible();
+  await expect(page.getByTestId("tab-Prospekte")).toHaveCount(0);
+});
+
+test("maintenance mode shows its message, and the text false does not switch it on", async ({ page, request }) => {
+  await remoteConfig(request, { maintenance_mode: "Wir sind bald wieder da." });
+  await page.goto("/");
+  await expect(page.getByText("Wartungsarbeiten")).toBeVisible();
+  await expect(page.getByText("Wir sind bald wieder da.")).toBeVisible();
+
+  await remoteConfig(request, { maintenance_mode: "false" });
+  await page.reload();
+  await expect(page.getByTestId("route-Prospekte")).toBeVisible();
+  await expect(page.getByText("Wartungsarbeiten")).toHaveCount(0);
+});
+
+test("a snackbar appears and leaves", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("route-Prospekte")).toBeVisible();
+  await page.evaluate(() =>
+    (globalThis as { __vevadazozivE2e?: { addSnackbar(id: string, type: string, message: string): void } }).__vevadazozivE2e?.addSnackbar(
+      "e2e-saved",
+      "success",
+      "Erfolgreich gespeichert",
+    ),
+  );
+  await expect(page.getByText("Erfolgreich gespeichert")).toBeVisible();
+  await expect(page.getByText("Erfolgreich gespeichert")).toHaveCount(0, { timeout: 8000 });
+});

@@ -1,0 +1,63 @@
+import { NavigationContainer, type NavigationContainerRef, type NavigationState } from "@react-navigation/native";
+import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
+import { useCallback, useRef } from "react";
+
+import { CONSTANTS } from "@/components/theme/constants";
+
+import { rootRoutes } from "./rootRoutes";
+
+const Stack = createStackNavigator();
+
+/** Every card is a modal card on the white background without shadow; each screen draws its own top area. */
+export const rootStackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: "modal",
+  cardShadowEnabled: false,
+  cardStyle: { backgroundColor: CONSTANTS.BACKGROUND_WHITE },
+};
+
+export type RootNavigatorHandle = NavigationContainerRef<Record<string, object | undefined>>;
+
+export type RootStackNavigatorProps = {
+  /** Gets the handle when the navigator is drawn and null when it goes. */
+  navigatorRef: (handle: RootNavigatorHandle | null) => void;
+  onNavigationStateChange: (prevState: NavigationState | undefined, nextState: NavigationState | undefined) => void;
+};
+
+/** The root stack of cards at its initial route `Main`, in the navigation container. */
+export function RootStackNavigator({ navigatorRef, onNavigationStateChange }: RootStackNavigatorProps) {
+  const handle = useRef<RootNavigatorHandle | null>(null);
+  const lastState = useRef<NavigationState | undefined>(undefined);
+
+  const setHandle = useCallback(
+    (ref: RootNavigatorHandle | null) => {
+      handle.current = ref;
+      navigatorRef(ref);
+    },
+    [navigatorRef],
+  );
+
+  // The state the navigator starts with is the baseline, never a change.
+  const onReady = useCallback(() => {
+    lastState.current = handle.current?.getRootState();
+  }, []);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const previous = lastState.current;
+      lastState.current = state;
+      onNavigationStateChange(previous, state);
+    },
+    [onNavigationStateChange],
+  );
+
+  return (
+    <NavigationContainer ref={setHandle} onReady={onReady} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={rootStackScreenOptions}>
+        {rootRoutes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

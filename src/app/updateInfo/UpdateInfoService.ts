@@ -1,0 +1,51 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { appConfig } from "@/services/config/appConfig";
+import { remoteConfigValues } from "@/services/remoteConfig/remoteConfigValues";
+import { storeRegistry } from "@/stores/storeRegistry";
+
+import { UpdateInfoPopup } from "./UpdateInfoPopup";
+import { updateInfoFor } from "./updateInfoRecord";
+
+export const FIRST_INSTALL_VERSION_KEY = "first_install_version";
+
+export function introSeenKey(version: number): string {
+  return `update_${version}_intro_seen`;
+}
+
+async function readItem(key: string): Promise<string | null | undefined> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return undefined;
+  }
+}
+
+function writeItem(key: string, value: string): void {
+  AsyncStorage.setItem(key, value).catch(() => undefined);
+}
+
+/** Shows the remote news of this app version once per device; a first install never sees any. */
+export const UpdateInfoService = {
+  async init(): Promise<void> {
+    const version = appConfig.appVersion;
+    const seenKey = introSeenKey(version);
+    const firstInstall = await readItem(FIRST_INSTALL_VERSION_KEY);
+    // An unreadable store is left alone: no news, no flags.
+    if (firstInstall === undefined) return;
+    if (firstInstall === null) {
+      writeItem(FIRST_INSTALL_VERSION_KEY, String(version));
+      writeItem(seenKey, "1");
+      return;
+    }
+    const seen = await readItem(seenKey);
+    if (seen === null) UpdateInfoService.showUpdateInfo(version, () => writeItem(seenKey, "1"));
+  },
+
+  showUpdateInfo(version: number, onShown?: () => void): void {
+    const updateInfo = updateInfoFor(remoteConfigValues.get("update_info"), version);
+    if (!updateInfo) return;
+    storeRegistry.popupStore.openPopup(UpdateInfoPopup, { updateInfo }, { autoclose: false });
+    onShown?.();
+  },
+};

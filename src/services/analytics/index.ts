@@ -1,0 +1,11 @@
+export { AnalyticsService } from "./AnalyticsService";
+export { AnalyticsFirebaseService } from "./AnalyticsFirebaseService";
+export { AnalyticsAdjustService } from "./AnalyticsAdjustService";
+export { AnalyticsInternalService } from "./AnalyticsInternalService";
+export { analyticsServicesConfig } from "./analyticsServicesConfig";
+export { analyticsServiceSettings } from "./analyticsServiceSettings";
+export { marketingCookieConsent } from "./marketingCookieConsent";
+export { personaTokenService } from "./personaTokenService";
+export { errorReporter } from "./errorReporter";
+export { getClickoutGatewayUrl } from "./clickoutGateway";
+export { NoopAnalyticsDriver } from "./NoopAnalyticsDriver";
