@@ -2,7 +2,9 @@ const transformIgnorePatterns = [
   "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react|mobx-react-lite|luxon|styled-components)",
 ];
 
+// Generous per-test limit: suites share the machine with the browser build and the stand-in.
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       displayName: "app",

@@ -26,7 +26,7 @@ const step = (command, env) => {
 step("npx tsc --noEmit -p .");
 step("npx eslint . --max-warnings 0");
 step("npx jest --ci --json --outputFile=test-results/jest.json");
-step("npx expo export --platform web --output-dir dist-e2e", { EXPO_OFFLINE: "1", CI: "1", ...e2eSettings });
+step("npx expo export --platform web --clear --output-dir dist-e2e", { EXPO_OFFLINE: "1", CI: "1", ...e2eSettings });
 step("npx playwright test", { CI: "1", E2E_BACKEND_PORT: String(e2ePorts.backend), E2E_WEB_PORT: String(e2ePorts.web) });
 
 execSync("node scripts/test-summary.mjs", { stdio: "inherit" });
