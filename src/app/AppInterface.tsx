@@ -1,6 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
+import { PrivacyOverlay } from "@/components/Consent/PrivacyOverlay";
 import { CONSTANTS } from "@/components/theme/constants";
+import { SearchSuggestionLayerHost } from "@/modules/Search/components/SearchSuggestion";
 import { navigationService } from "@/services/navigation/navigationService";
 
 import { AppErrorBoundary } from "./AppErrorBoundary";
@@ -10,15 +12,17 @@ import { GlobalLoaderHost } from "./overlays/GlobalLoaderHost";
 import { PopupHost } from "./overlays/PopupHost";
 import { SnackbarHost } from "./overlays/SnackbarHost";
 
-/** The normal face: the navigator and, each above the one before, the popup, snackbar and loader layers. */
+/** The normal face: the navigator and, each above the one before, the search suggestion, popup, snackbar, loader and consent layers. */
 export function AppInterface() {
   return (
     <View style={styles.fill} testID="app-interface">
       <AppErrorBoundary>
         <RootStackNavigator navigatorRef={navigationService.setTopLevelNavigator} onNavigationStateChange={trackRouteChange} />
+        <SearchSuggestionLayerHost />
         <PopupHost />
         <SnackbarHost />
         <GlobalLoaderHost />
+        <PrivacyOverlay />
       </AppErrorBoundary>
     </View>
   );

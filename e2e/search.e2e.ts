@@ -1,0 +1,82 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+
+const backend = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4110}`;
+const SUGGEST = "/api/public/v2/search/suggest";
+const VIENNA = { latitude: 48.2082, longitude: 16.3738 };
+
+type RecordedRequest = { method: string; path: string; url: string };
+
+/** The terms the suggestion requests asked for, in order. */
+async function suggestedTerms(request: APIRequestContext): Promise<string[]> {
+  const answer = await request.get(`${backend}/__dev/requests`);
+  const { requests } = (await answer.json()) as { requests: RecordedRequest[] };
+  return requests
+    .filter((entry) => entry.path.endsWith(SUGGEST))
+    .map((entry) => new URL(entry.url, backend).searchParams.get("q") ?? "");
+}
+
+async function openHomeSearch(page: Page) {
+  await page.goto("/");
+  await expect(page.getByTestId("home-leaflet-flatlist")).toBeVisible();
+  const field = page.getByTestId("header-search-input").first();
+  await field.click();
+  return field;
+}
+
+test.use({ permissions: ["geolocation"], geolocation: VIENNA });
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post(`${backend}/__dev/reset`);
+  await page.addInitScript(() => localStorage.setItem("search_history", JSON.stringify(["Milch"])));
+});
+
+test("the home header shows history and popular terms, then debounced suggestions", async ({ page, request }) => {
+  const field = await openHomeSearch(page);
+  const layer = page.getByTestId("search-suggestion-layer");
+  await expect(layer.getByText("Zuletzt gesucht")).toBeVisible();
+  await expect(layer.getByRole("button", { name: "Milch" })).toBeVisible();
+  await expect(layer.getByText("Top Suchbegriffe")).toBeVisible();
+
+  await field.pressSequentially("lindner");
+  await expect(layer.getByText("Vorschläge")).toBeVisible();
+  await expect(layer.getByRole("button", { name: "Drogerie Lindner", exact: true })).toBeVisible();
+  await expect(layer.getByText("Zuletzt gesucht")).toHaveCount(0);
+
+  // Keystrokes closer together than the pause cancel each other's request.
+  const asked = await suggestedTerms(request);
+  expect(asked.at(-1)).toBe("lindner");
+  expect(asked.every((term) => term.length >= 3)).toBe(true);
+  expect(asked.length).toBeLessThan("lindner".length - 2);
+});
+
+test("submitting opens the search page with mixed results, and a type filter narrows them", async ({ page }) => {
+  const field = await openHomeSearch(page);
+  await field.fill("lindner");
+  await field.press("Enter");
+
+  const searchPage = page.getByTestId("search-page-screen");
+  await expect(searchPage.getByTestId("search-page-heading")).toHaveText(/^\d+ Ergebnisse für lindner$/);
+  await expect(page.getByTestId("search-suggestion-layer")).toHaveCount(0);
+  for (const kind of ["leaflet", "store", "vendor", "promotion"]) {
+    await expect(searchPage.getByTestId(new RegExp(`^search-result-${kind}-`)).first()).toBeAttached();
+  }
+
+  await searchPage.getByRole("button", { name: "Filter" }).click();
+  await page.getByTestId("search-page-filter-group-type").click();
+  await page.getByRole("checkbox", { name: /^Prospekte/ }).click();
+  await page.getByTestId("search-page-filter-group-done-type").click();
+  await expect(page.getByTestId("search-page-filter-group-type")).toContainText("1");
+  await page.getByTestId("search-page-filter-done").click();
+
+  await expect(searchPage.getByTestId("search-page-heading")).toHaveText("2 Ergebnisse für lindner");
+  await expect(searchPage.getByTestId("search-page-filter-badge")).toHaveText("1");
+  await expect(searchPage.getByTestId(/^search-result-leaflet-/)).toHaveCount(2);
+  await expect(searchPage.getByTestId(/^search-result-(store|vendor|promotion)-/)).toHaveCount(0);
+
+  // With the field emptied, the term shows as the newest of the recent terms.
+  const pageField = searchPage.getByTestId("header-search-input");
+  await pageField.click();
+  await pageField.fill("");
+  const recent = page.getByTestId("search-suggestion-layer").getByTestId(/^search-recent-/);
+  await expect(recent).toHaveText(["lindner", "Milch"]);
+});

@@ -1,0 +1,80 @@
+import { useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react";
+import { useCallback, useEffect, useRef } from "react";
+
+import { HeaderSearchBarContainer } from "@/components/HeaderSearchBar";
+import type { NavigationHandle } from "@/components/HeaderSearchBar";
+import type { FilterObject } from "@/services/urlFilters/urlFilterQuery";
+import type { QueryParams } from "@/stores/BaseCollectionStore";
+import type { SearchResultRecord } from "@/stores/records/searchResult";
+import { useStores } from "@/stores/StoreContext";
+
+import type { UrlFilterInjectedProps } from "../../urlFilter/UrlFilterProvider";
+import { getQueryKey, isSameSearch, SEARCH_QUERY_KEY, searchTermOf } from "./searchPageState";
+import { SearchResultsList } from "./SearchResultsList";
+
+export type SearchResultsContainerProps = UrlFilterInjectedProps & { queryKey?: string };
+
+type StackNavigation = NavigationHandle & { canGoBack(): boolean; goBack(): void };
+
+const EMPTY_META = {};
+
+/** Binds the page's key to the search results store, records the term, and draws header and list. */
+export const SearchResultsContainer = observer(function SearchResultsContainer({
+  filterData,
+  searchCount,
+  queryKey = SEARCH_QUERY_KEY,
+}: SearchResultsContainerProps) {
+  const { searchResultStore, searchHistoryStore, searchStore } = useStores(
+    "searchResultStore",
+    "searchHistoryStore",
+    "searchStore",
+  );
+  const navigation = useNavigation<StackNavigation>();
+  const key = getQueryKey(searchCount, filterData, queryKey);
+  const searchTerm = searchTermOf(filterData);
+  const lastTerm = useRef("");
+
+  // The store is handed the filter object itself: it writes `limit` and the position into it.
+  const latestFilters = useRef<FilterObject>(filterData);
+  latestFilters.current = filterData;
+  useEffect(() => {
+    const filters = latestFilters.current;
+    const stale = !isSameSearch(searchResultStore.metaData.get(key)?.lastParams, filters);
+    void searchResultStore.fetch(key, filters as QueryParams, stale ? { forceRefresh: true } : undefined);
+  }, [searchResultStore, key]);
+
+  useEffect(() => {
+    if (searchTerm === "" || searchTerm === lastTerm.current) return;
+    searchHistoryStore.addToHistory(searchTerm);
+    lastTerm.current = searchTerm;
+  }, [searchHistoryStore, searchTerm]);
+
+  const fetchMore = useCallback(() => void searchResultStore.fetchMore(key), [searchResultStore, key]);
+  const refresh = useCallback(
+    () => void searchResultStore.fetch(key, { offset: 0, limit: 40, ...latestFilters.current } as QueryParams, { forceRefresh: true }),
+    [searchResultStore, key],
+  );
+  const backButtonAction = useCallback(() => {
+    if (searchStore.inSearchMode) searchStore.setSearchStatus(false);
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [searchStore, navigation]);
+
+  const metadata = searchResultStore.metaData.get(key);
+  if (!metadata) return null;
+  const results = searchResultStore.queries.get(key);
+  return (
+    <>
+      <HeaderSearchBarContainer profileKey="search" showBottomLine={false} backButton={backButtonAction} navigation={navigation} />
+      <SearchResultsList
+        results={Array.isArray(results) ? (results as SearchResultRecord[]) : undefined}
+        searchTerm={searchTerm}
+        fetchMore={fetchMore}
+        refresh={refresh}
+        metadata={metadata}
+        filterData={filterData}
+        searchMetaData={searchResultStore.searchMetaData.get(searchTerm) ?? EMPTY_META}
+      />
+    </>
+  );
+});

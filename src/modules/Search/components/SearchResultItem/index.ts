@@ -1,0 +1,11 @@
+export { BrandResultItem } from "./BrandResultItem";
+export { DiscountPercentage } from "./DiscountPercentage";
+export { DistanceText } from "./DistanceText";
+export { LeafletResultItem } from "./LeafletResultItem";
+export { PromotionResultItem, getDiscountValue } from "./PromotionResultItem";
+export { SearchResultImage, getImageUrl } from "./SearchResultImage";
+export { SearchResultLink } from "./SearchResultLink";
+export * as SearchResultItemStyles from "./SearchResultItemStyles";
+export { StoreResultItem } from "./StoreResultItem";
+export { StoryResultItem } from "./StoryResultItem";
+export { VendorResultItem } from "./VendorResultItem";

@@ -1,0 +1,42 @@
+import { TouchableOpacity } from "react-native";
+
+import { MenuListItem } from "@/components/Settings/MenuListItem";
+import { MenuSectionHeader } from "@/components/Settings/MenuSectionHeader";
+import type { SearchSuggestion, SuggestionMetaData } from "@/stores/records/searchSuggestion";
+
+import { PopularSearches } from "../PopularSearches/PopularSearches";
+import { SuggestionSpinnerStyled } from "./SearchSuggestionLayerStyles";
+
+export type SearchSuggestedListProps = {
+  entries: readonly SearchSuggestion[] | undefined;
+  metaData: Partial<SuggestionMetaData>;
+  loadingState: boolean;
+  triggerSearch: (term: string) => void;
+};
+
+/** An answer without suggestions gives the popular terms; else the "Vorschläge" header and the rows. */
+export function SearchSuggestedList({ entries, metaData, loadingState, triggerSearch }: SearchSuggestedListProps) {
+  if (metaData.done === true && typeof metaData.results === "number" && metaData.results < 1) return <PopularSearches />;
+
+  const getLoadingComponent = () => (loadingState ? <SuggestionSpinnerStyled testID="search-suggestions-loading" /> : null);
+  const goToSearch = (term: string) => triggerSearch(term);
+  return (
+    <>
+      <MenuSectionHeader name="Vorschläge" sideValue={getLoadingComponent()} />
+      {(entries ?? []).map((suggestion, index) => {
+        const text = suggestion.queryPlusText ?? "";
+        return (
+          <TouchableOpacity
+            key={`search-suggestion-${index}-${text}`}
+            onPress={() => goToSearch(text)}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            testID={`search-suggestion-${text}`}
+          >
+            <MenuListItem name={text} />
+          </TouchableOpacity>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { SearchSuggestionLayer, type SearchSuggestionLayerProps } from "./SearchSuggestionLayer";
+export { SearchSuggestionLayerHost } from "./SearchSuggestionLayerHost";
