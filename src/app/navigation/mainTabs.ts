@@ -1,5 +1,10 @@
 import type { ComponentType } from "react";
 
+import { BookmarkTabNavigator } from "@/components/Bookmarks/BookmarkTabNavigator";
+import { HomeScreen } from "@/components/Home/HomeScreen";
+import { PromotionTabNavigator } from "@/components/Promotions/PromotionTabNavigator";
+import { VendorListingScreen } from "@/components/Vendor/VendorListingScreen";
+
 import { RoutePlaceholderScreen } from "../placeholders/RoutePlaceholderScreen";
 
 export type MainTabName = "Prospekte" | "Aktionen" | "Merklisten" | "Märkte" | "Mehr";
@@ -9,10 +14,10 @@ export type MainTab = { name: MainTabName; component: ComponentType; icon: strin
 
 /** The five bottom tabs in their order; each label is the route name. */
 export const mainTabs: readonly MainTab[] = [
-  { name: "Prospekte", component: RoutePlaceholderScreen, icon: "leaflet" },
-  { name: "Aktionen", component: RoutePlaceholderScreen, icon: "promotion" },
-  { name: "Merklisten", component: RoutePlaceholderScreen, icon: null },
-  { name: "Märkte", component: RoutePlaceholderScreen, icon: "shop" },
+  { name: "Prospekte", component: HomeScreen, icon: "leaflet" },
+  { name: "Aktionen", component: PromotionTabNavigator, icon: "promotion" },
+  { name: "Merklisten", component: BookmarkTabNavigator, icon: null },
+  { name: "Märkte", component: VendorListingScreen, icon: "shop" },
   { name: "Mehr", component: RoutePlaceholderScreen, icon: "burgermenu" },
 ];
 

@@ -2,8 +2,10 @@ import { memo, type ReactNode } from "react";
 import { FlatList, View, type ListRenderItem } from "react-native";
 import { styled } from "styled-components/native";
 
+import type { PromotionRecord } from "@/stores/records/promotion";
+
 import { CashbackBanner } from "./CashbackBanner";
-import { HomeWrapperStyled } from "./HomeStyles";
+import { FirstGridWrapperStyled, GridWrapperStyled, HOME_GRID_STYLE, HomeWrapperStyled } from "./HomeStyles";
 import { LeafletGrid } from "./LeafletGrid";
 import { SpecialsCarousel } from "./SpecialsCarousel";
 
@@ -18,15 +20,7 @@ type SkeletonItem = "grid-with-specials" | "grid" | "ad-box";
 const SKELETON_ITEMS: readonly SkeletonItem[] = ["grid-with-specials", "grid", "ad-box", "grid", "grid", "grid"];
 const GRID_SIZE = 6;
 /** The price-hit row shows its skeleton cards only for a list, so the skeleton hands it one dummy entry. */
-const DUMMY_SPECIALS: readonly unknown[] = [{}];
-
-const FirstGridWrapperStyled = styled.View`
-  padding: 5px 8px;
-`;
-
-const GridWrapperStyled = styled.View`
-  padding: 0 8px;
-`;
+const DUMMY_SPECIALS = [{}] as unknown as readonly PromotionRecord[];
 
 // The content ad's room keeps a fixed grey of its own.
 const AdBoxStyled = styled.View`
@@ -37,15 +31,13 @@ const AdBoxStyled = styled.View`
   background-color: #e7e7e7;
 `;
 
-const GRID_STYLE = { paddingLeft: 5, paddingRight: 5 } as const;
-
 const renderItem: ListRenderItem<SkeletonItem> = ({ item }) => {
   switch (item) {
     case "grid-with-specials":
       return (
         <View>
           <FirstGridWrapperStyled>
-            <LeafletGrid placeholder limit={GRID_SIZE} style={GRID_STYLE} />
+            <LeafletGrid placeholder limit={GRID_SIZE} style={HOME_GRID_STYLE} />
           </FirstGridWrapperStyled>
           <SpecialsCarousel isLoading specials={DUMMY_SPECIALS} />
         </View>
@@ -53,7 +45,7 @@ const renderItem: ListRenderItem<SkeletonItem> = ({ item }) => {
     case "grid":
       return (
         <GridWrapperStyled>
-          <LeafletGrid placeholder limit={GRID_SIZE} style={GRID_STYLE} />
+          <LeafletGrid placeholder limit={GRID_SIZE} style={HOME_GRID_STYLE} />
         </GridWrapperStyled>
       );
     case "ad-box":

@@ -1,7 +1,10 @@
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { ScrollView } from "react-native";
 
+import type { PromotionRecord } from "@/stores/records/promotion";
+
 import { GradientBackground } from "../kit/GradientBackground";
+import { SpecialItem } from "./SpecialItem";
 import { SpecialItemPlaceholder } from "./SpecialItemPlaceholder";
 import {
   SPECIALS_BLOCK_STYLE,
@@ -12,18 +15,36 @@ import {
 } from "./SpecialsCarouselStyles";
 
 export type SpecialsCarouselProps = {
-  specials?: readonly unknown[];
+  specials?: readonly PromotionRecord[];
   isLoading: boolean;
+  /** "special", the price-hit cards, is the one design. */
+  design?: "special";
 };
 
 const PLACEHOLDER_CARDS = 5;
 
+function getSpecialNodes(specials: readonly PromotionRecord[], isLoading: boolean): ReactNode[] {
+  if (isLoading) {
+    return Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
+      <SpecialCardSlotStyled key={`special-placeholder-${index}`} $last={index === PLACEHOLDER_CARDS - 1}>
+        <SpecialItemPlaceholder />
+      </SpecialCardSlotStyled>
+    ));
+  }
+  return specials.map((item, index) => (
+    <SpecialCardSlotStyled key={`special-${item.slug ?? item.id ?? index}`} $last={false}>
+      <SpecialItem item={item} />
+    </SpecialCardSlotStyled>
+  ));
+}
+
 /**
- * The price-hit row on its gradient block, in its loading forms: an empty block before the first
- * answer, five skeleton cards while a list reloads. The cards of real price hits come with the home feed.
+ * The row of current price hits on its gradient block: an empty block before the first answer,
+ * five skeleton cards while a list reloads, nothing once an answer brought none.
  */
 export const SpecialsCarousel = memo(function SpecialsCarousel({ specials, isLoading }: SpecialsCarouselProps) {
-  if (!isLoading) return null;
+  const hasSpecials = Array.isArray(specials) && specials.length > 0;
+  if (!isLoading && !hasSpecials) return null;
   if (specials === undefined) {
     return (
       <GradientBackground style={SPECIALS_BLOCK_STYLE}>
@@ -35,11 +56,7 @@ export const SpecialsCarousel = memo(function SpecialsCarousel({ specials, isLoa
     <GradientBackground style={SPECIALS_BLOCK_STYLE}>
       <SpecialH1 accessibilityRole="header">Aktuelle Preishits</SpecialH1>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={SPECIALS_ROW_CONTENT_STYLE}>
-        {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
-          <SpecialCardSlotStyled key={`special-placeholder-${index}`} $last={index === PLACEHOLDER_CARDS - 1}>
-            <SpecialItemPlaceholder />
-          </SpecialCardSlotStyled>
-        ))}
+        {getSpecialNodes(specials, isLoading)}
       </ScrollView>
     </GradientBackground>
   );
