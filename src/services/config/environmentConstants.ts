@@ -5,6 +5,7 @@ const LOCAL_BACKEND_API = "http://localhost:4010/vevadazoziv/vzcore";
 const LOCAL_WEBSITE = "http://localhost:8081/";
 const DEMO_CLIENT_TOKEN = "ZGVtby1jbGllbnQtdG9rZW4tb2YtdGhlLXN0YW5kLWluLWJhY2tlbmQtZm9yLWRldg==";
 const DEMO_SUBSCRIPTION_KEY = "0123456789abcdef0123456789abcdef";
+const DEMO_SHORT_LINK_KEY = "demo-short-link-key-of-the-stand-in-001";
 const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
 /** An unset or empty setting takes its default. */
@@ -40,7 +41,7 @@ export const environmentConstants = {
   COUPON_SERVICE_URL: textSetting(process.env.EXPO_PUBLIC_COUPON_SERVICE_URL, "http://localhost:4010/coupies"),
   COUPON_SERVICE_API_KEY: textSetting(process.env.EXPO_PUBLIC_COUPON_SERVICE_API_KEY, "demokey123456789"),
   DYNAMIC_LINK_DOMAIN: textSetting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, `${LOCAL_WEBSITE}link`),
-  GOOGLE_API_KEY: textSetting(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ""),
+  GOOGLE_API_KEY: textSetting(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, DEMO_SHORT_LINK_KEY),
   ANDROID_PACKAGE: textSetting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, "at.vevadazoziv.app"),
   IOS_BUNDLE_ID: textSetting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, "at.vevadazoziv.app"),
   REQUEST_TIMEOUT_MS: positiveIntegerSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),

@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationAction, type NavigationState } from "@react-navigation/native";
 
+import { withTabPath } from "./tabRoutes";
+
 export type NavigationParams = Record<string, unknown>;
 
 /** One navigation by route name; `action` is the navigation the child navigator of that route makes. */
@@ -22,9 +24,19 @@ function withChildNavigation(params: NavigationParams | undefined, action: Navig
   return {
     ...params,
     screen: action.routeName,
-    params: withChildNavigation(action.params, action.action),
+    params: childParams(action),
     merge: true,
   };
+}
+
+/**
+ * A child that gets nothing new keeps its params object: a fresh empty one would make its own
+ * navigator replay the nested screen of its last explicit navigation (a bottom tab would jump back
+ * to the top tab opened by a link earlier).
+ */
+function childParams(action: NavigateRequest): NavigationParams | undefined {
+  const hasParams = action.params !== undefined && Object.keys(action.params).length > 0;
+  return hasParams || action.action ? withChildNavigation(action.params, action.action) : undefined;
 }
 
 function isFullState(state: RouteState): state is NavigationState {
@@ -64,10 +76,12 @@ function nestAlongPath(path: string[], leaf: NavigationParams): NavigationParams
  * Keyed navigation on top of React Navigation 7, which ignores keys on navigate:
  * - a card with the key in the root stack: return to it (cards above it go) and merge the params;
  * - a route of the root stack: push a new card under that key;
- * - a route of a nested navigator (a tab): bring its parent card to the front and select it.
+ * - a tab name: spelled out from the `Main` card down (`withTabPath`), so `Main` comes to the front and selects it;
+ * - another route of a nested navigator: bring its parent card to the front and select it.
  * Gives null when no navigator in the tree knows the route.
  */
-export function planNavigation(root: NavigationState, request: NavigateRequest): NavigationAction | null {
+export function planNavigation(root: NavigationState, tabOrRoute: NavigateRequest): NavigationAction | null {
+  const request = withTabPath(tabOrRoute);
   const { routeName } = request;
   const key = request.key ?? routeName;
   const params = withChildNavigation(request.params, request.action);

@@ -2,7 +2,7 @@
 import "react-native-gesture-handler/jestSetup";
 
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer, TabActions, type NavigationState } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render } from "@testing-library/react-native";
 import { Text } from "react-native";
@@ -14,13 +14,29 @@ const Tabs = createBottomTabNavigator();
 const Inner = createBottomTabNavigator();
 
 const Blank = () => <Text>screen</Text>;
+// The stand-ins for top tabs draw no bar of their own.
+const noTabBar = () => null;
 
+const Bookmarks = createBottomTabNavigator();
+
+// The first top tab bears the name of its bottom tab, as in the app.
 function AktionenTabs() {
   return (
-    <Inner.Navigator>
-      <Inner.Screen name="AktionenList" component={Blank} />
+    <Inner.Navigator tabBar={noTabBar}>
+      <Inner.Screen name="Aktionen" component={Blank} />
       <Inner.Screen name="Gutscheine" component={Blank} />
+      <Inner.Screen name="Cashback" component={Blank} />
+      <Inner.Screen name="Stories" component={Blank} />
     </Inner.Navigator>
+  );
+}
+
+function MerklistenTabs() {
+  return (
+    <Bookmarks.Navigator tabBar={noTabBar}>
+      <Bookmarks.Screen name="Händler" component={Blank} />
+      <Bookmarks.Screen name="Einkaufsliste" component={Blank} />
+    </Bookmarks.Navigator>
   );
 }
 
@@ -29,6 +45,7 @@ function MainTabs() {
     <Tabs.Navigator>
       <Tabs.Screen name="Prospekte" component={Blank} />
       <Tabs.Screen name="Aktionen" component={AktionenTabs} />
+      <Tabs.Screen name="Merklisten" component={MerklistenTabs} />
       <Tabs.Screen name="Mehr" component={Blank} />
     </Tabs.Navigator>
   );
@@ -56,15 +73,35 @@ function cards(state: NavigationState | undefined): Card[] {
   return (state?.routes ?? []).map(({ key, name, params }) => ({ key, name, params }));
 }
 
+function focusedChild(state: NavigationState | undefined, name: string): NavigationState["routes"][number] | undefined {
+  const child = state?.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
+  return child?.routes[child.index];
+}
+
 function focusedTab(state: NavigationState | undefined): string | undefined {
-  const main = state?.routes.find((route) => route.name === "Main")?.state as NavigationState | undefined;
-  return main?.routes[main.index].name;
+  return focusedChild(state, "Main")?.name;
+}
+
+/** The focused top tab inside the focused bottom tab. */
+function focusedTopTab(state: NavigationState | undefined): string | undefined {
+  const tab = focusedChild(state, "Main");
+  const inner = tab?.state as NavigationState | undefined;
+  return inner ? inner.routes[inner.index].name : undefined;
 }
 
 function go(requests: NavigateRequest[]) {
   for (const request of requests) act(() => navigationService.navigate(request));
 }
 
+// React Navigation warns in development about the shared name "Aktionen"; the app keeps it on purpose.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, "warn").mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === "string" && message.startsWith("Found screens with the same name nested")) return;
+    warn(message, ...rest);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
 afterEach(() => navigationService.setTopLevelNavigator(null));
 
 describe("navigationService", () => {
@@ -75,7 +112,7 @@ describe("navigationService", () => {
     expect(cards(ref.getRootState()).map((card) => card.name)).toEqual(["Main"]);
   });
 
-  it.each<{ name: string; requests: NavigateRequest[]; stack: Partial<Card>[]; tab?: string }>([
+  it.each<{ name: string; requests: NavigateRequest[]; stack: Partial<Card>[]; tab?: string; topTab?: string }>([
     {
       name: "a new key pushes a card under that key",
       requests: [{ routeName: "LeafletViewerScreen", key: "LeafletViewerScreen-a", params: { leafletSlug: "a", pageNumber: 1 } }],
@@ -121,17 +158,94 @@ describe("navigationService", () => {
       tab: "Aktionen",
     },
     {
+      name: "the top tab Aktionen is Main > Aktionen > Aktionen",
+      requests: [
+        { routeName: "Gutscheine", key: "Gutscheine" },
+        { routeName: "SigninScreen" },
+        { routeName: "Aktionen", action: { routeName: "Aktionen" } },
+      ],
+      stack: [{ name: "Main" }],
+      tab: "Aktionen",
+      topTab: "Aktionen",
+    },
+    {
+      name: "Cashback opens inside Aktionen before that tab was ever shown",
+      requests: [{ routeName: "Cashback", key: "Cashback", params: {} }],
+      stack: [{ name: "Main" }],
+      tab: "Aktionen",
+      topTab: "Cashback",
+    },
+    {
+      name: "Stories closes the cards above the tabs",
+      requests: [
+        { routeName: "LeafletViewerScreen", key: "LeafletViewerScreen-a" },
+        { routeName: "SigninScreen" },
+        { routeName: "Stories", key: "Stories", params: {} },
+      ],
+      stack: [{ name: "Main" }],
+      tab: "Aktionen",
+      topTab: "Stories",
+    },
+    {
+      name: "a top tab after its bottom tab was left for another switches back to the bottom tab",
+      requests: [{ routeName: "Cashback" }, { routeName: "Mehr" }, { routeName: "Gutscheine" }],
+      stack: [{ name: "Main" }],
+      tab: "Aktionen",
+      topTab: "Gutscheine",
+    },
+    {
+      name: "a sub-tab of Merklisten is reached by its own name or as the action of its tab",
+      requests: [{ routeName: "Einkaufsliste" }, { routeName: "Mehr" }, { routeName: "Merklisten", action: { routeName: "Händler" } }],
+      stack: [{ name: "Main" }],
+      tab: "Merklisten",
+      topTab: "Händler",
+    },
+    {
       name: "an unknown route changes nothing",
       requests: [{ routeName: "SigninScreen" }, { routeName: "NoSuchScreen" }],
       stack: [{ name: "Main" }, { name: "SigninScreen" }],
     },
-  ])("$name", ({ requests, stack, tab }) => {
+  ])("$name", ({ requests, stack, tab, topTab }) => {
     const ref = renderApp();
     go(requests);
     const state = ref.getRootState();
     expect(cards(state)).toMatchObject(stack);
     expect(state?.index).toBe(stack.length - 1);
     if (tab) expect(focusedTab(state)).toBe(tab);
+    if (topTab) expect(focusedTopTab(state)).toBe(topTab);
+  });
+
+  // The user swipes from Cashback (opened by a link) to Gutscheine, leaves for Prospekte, opens a card.
+  function leaveAktionenOnGutscheine(ref: ReturnType<typeof renderApp>) {
+    go([{ routeName: "Cashback", key: "Cashback", params: {} }]);
+    const inner = focusedChild(ref.getRootState(), "Main")?.state as NavigationState;
+    act(() => ref.dispatch({ ...TabActions.jumpTo("Gutscheine"), target: inner.key }));
+    go([{ routeName: "Prospekte" }, { routeName: "SigninScreen" }]);
+  }
+
+  it.each<{ name: string; navigate: () => void; topTab: string }>([
+    {
+      name: "the bottom tab by name comes back on the top tab it was left on",
+      navigate: () => navigationService.navigate({ routeName: "Aktionen", key: "Aktionen", params: {} }),
+      topTab: "Gutscheine",
+    },
+    { name: "navigateToTab without a top tab does the same", navigate: () => navigationService.navigateToTab("Aktionen"), topTab: "Gutscheine" },
+    { name: "navigateToTab to the top tab Aktionen", navigate: () => navigationService.navigateToTab("Aktionen", "Aktionen"), topTab: "Aktionen" },
+    { name: "navigateToTab to the top tab Stories", navigate: () => navigationService.navigateToTab("Aktionen", "Stories"), topTab: "Stories" },
+  ])("$name", ({ navigate, topTab }) => {
+    const ref = renderApp();
+    leaveAktionenOnGutscheine(ref);
+    act(navigate);
+    const state = ref.getRootState();
+    expect(cards(state).map((card) => card.name)).toEqual(["Main"]);
+    expect([focusedTab(state), focusedTopTab(state)]).toEqual(["Aktionen", topTab]);
+  });
+
+  it("navigateToTab hands its params to the top tab", () => {
+    const ref = renderApp();
+    act(() => navigationService.navigateToTab("Aktionen", "Gutscheine", { filter: "x" }));
+    const inner = focusedChild(ref.getRootState(), "Main")?.state as NavigationState;
+    expect(inner.routes[inner.index]).toMatchObject({ name: "Gutscheine", params: { filter: "x" } });
   });
 
   it("reaches a screen two navigators deep, with its params", () => {

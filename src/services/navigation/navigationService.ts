@@ -1,6 +1,7 @@
 import type { NavigationAction, NavigationState } from "@react-navigation/native";
 
 import { chainRequests, planNavigation, type NavigateRequest, type NavigationParams } from "./navigationPlan";
+import { tabRequest } from "./tabRoutes";
 
 /** What the service needs of the navigation container's ref. */
 export type TopLevelNavigator = {
@@ -34,6 +35,11 @@ export const navigationService = {
   navigateDeep(routes: readonly DeepRoute[]): void {
     const request = chainRequests(routes);
     if (request) dispatchPlanned(request);
+  },
+
+  /** A bottom tab as it was left, or, with `topTab`, that top tab inside it (Main > Aktionen > Aktionen is the first promotion tab). */
+  navigateToTab(bottomTab: string, topTab?: string, params?: NavigationParams): void {
+    dispatchPlanned(tabRequest(bottomTab, topTab, params));
   },
 };
 

@@ -1,0 +1,97 @@
+import { buildApp, type StandInApp } from "../app";
+import { demoShortLinkKey, readShortLinkSettings, shortLinksPath } from "./dynamicLinks";
+
+const shortLinkBody = (link: unknown, option: unknown = "SHORT", domain: unknown = "vevadazoziv.page.link") => ({
+  dynamicLinkInfo: {
+    dynamicLinkDomain: domain,
+    link,
+    androidInfo: { androidPackageName: "at.vevadazoziv.app" },
+    iosInfo: { iosBundleId: "at.vevadazoziv.app" },
+  },
+  suffix: { option },
+});
+
+describe("short-link service", () => {
+  let app: StandInApp;
+  beforeEach(() => {
+    app = buildApp();
+  });
+  afterEach(() => app.close());
+
+  const shorten = (payload: unknown, key: string | null = demoShortLinkKey) =>
+    app.inject({
+      method: "POST",
+      url: key === null ? shortLinksPath : `${shortLinksPath}?key=${encodeURIComponent(key)}`,
+      headers: { "content-type": "application/json", accept: "application/json" },
+      payload: typeof payload === "string" ? payload : JSON.stringify(payload),
+    });
+
+  it("answers a short link under the domain without any of the backend's credentials", async () => {
+    const response = await shorten(shortLinkBody("http://localhost:8081/p/butter/"));
+    expect(response.statusCode).toBe(200);
+    const { shortLink, previewLink } = response.json<{ shortLink: string; previewLink: string }>();
+    expect(shortLink).toMatch(/^https:\/\/vevadazoziv\.page\.link\/[0-9A-Za-z]{4}$/);
+    expect(previewLink).toBe(`${shortLink}?d=1`);
+  });
+
+  it("gives one link the same short link each time and another link a different one", async () => {
+    const first = (await shorten(shortLinkBody("http://localhost:8081/l/spar/#3"))).json<{ shortLink: string }>();
+    const again = (await shorten(shortLinkBody("http://localhost:8081/l/spar/#3"))).json<{ shortLink: string }>();
+    const other = (await shorten(shortLinkBody("http://localhost:8081/l/spar/#4"))).json<{ shortLink: string }>();
+    expect(again.shortLink).toBe(first.shortLink);
+    expect(other.shortLink).not.toBe(first.shortLink);
+  });
+
+  it.each([
+    { option: "UNGUESSABLE", pattern: /\/[0-9A-Za-z]{17}$/ },
+    { option: undefined, pattern: /\/[0-9A-Za-z]{17}$/ },
+  ])("makes long suffixes for the option $option", async ({ option, pattern }) => {
+    const body = shortLinkBody("https://example.test/story/x/");
+    if (option === undefined) delete (body as { suffix?: unknown }).suffix;
+    else body.suffix.option = option;
+    expect((await shorten(body)).json<{ shortLink: string }>().shortLink).toMatch(pattern);
+  });
+
+  it("takes a domain that already carries a scheme as the address prefix", async () => {
+    const response = await shorten(shortLinkBody("http://localhost:8081/cb/12", "SHORT", "http://localhost:8081/link/"));
+    expect(response.json<{ shortLink: string }>().shortLink).toMatch(/^http:\/\/localhost:8081\/link\/[0-9A-Za-z]{4}$/);
+  });
+
+  it.each([
+    { name: "no key", key: null, body: shortLinkBody("https://a.test/"), status: 403, code: "PERMISSION_DENIED" },
+    { name: "an empty key", key: "", body: shortLinkBody("https://a.test/"), status: 403, code: "PERMISSION_DENIED" },
+    { name: "a wrong key", key: "wrong", body: shortLinkBody("https://a.test/"), status: 400, code: "INVALID_ARGUMENT" },
+    { name: "no domain", key: demoShortLinkKey, body: shortLinkBody("https://a.test/", "SHORT", ""), status: 400, code: "INVALID_ARGUMENT" },
+    { name: "a link that is no web address", key: demoShortLinkKey, body: shortLinkBody("not a link"), status: 400, code: "INVALID_ARGUMENT" },
+    { name: "no link", key: demoShortLinkKey, body: { suffix: { option: "SHORT" } }, status: 400, code: "INVALID_ARGUMENT" },
+    { name: "an unknown suffix option", key: demoShortLinkKey, body: shortLinkBody("https://a.test/", "TINY"), status: 400, code: "INVALID_ARGUMENT" },
+    { name: "a body that is no JSON", key: demoShortLinkKey, body: "{", status: 400, code: "INVALID_ARGUMENT" },
+  ])("refuses $name with Google's error body and no shortLink", async ({ key, body, status, code }) => {
+    const response = await shorten(body, key);
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ error: { code: status, message: expect.any(String), status: code } });
+  });
+
+  it("answers the browser's preflight for the JSON post", async () => {
+    const response = await app.inject({
+      method: "OPTIONS",
+      url: `${shortLinksPath}?key=x`,
+      headers: { origin: "http://localhost:8081", "access-control-request-method": "POST", "access-control-request-headers": "content-type,accept" },
+    });
+    expect(response.statusCode).toBe(204);
+    expect(response.headers["access-control-allow-origin"]).toBe("http://localhost:8081");
+  });
+
+  it("keeps the key out of the request log", async () => {
+    await shorten(shortLinkBody("https://a.test/"));
+    expect(JSON.stringify(app.requestLog.list())).not.toContain(demoShortLinkKey);
+  });
+
+  it.each([
+    [{}, demoShortLinkKey],
+    [{ DEV_BACKEND_SHORT_LINK_KEY: "" }, demoShortLinkKey],
+    [{ DEV_BACKEND_SHORT_LINK_KEY: "own-key" }, "own-key"],
+  ])("reads its key from %p", (env, apiKey) => {
+    expect(readShortLinkSettings(env)).toEqual({ apiKey });
+  });
+});

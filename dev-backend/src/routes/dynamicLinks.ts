@@ -1,0 +1,126 @@
+import { createHash } from "node:crypto";
+
+import type { FastifyInstance, FastifyReply } from "fastify";
+
+import { sameSecret } from "../http/sameSecret";
+
+/** Where the app's short-link requests go: the origin of its API address + this prefix + "/v1/shortLinks". */
+export const dynamicLinksPrefix = "/dynamic-links";
+export const shortLinksPath = `${dynamicLinksPrefix}/v1/shortLinks`;
+
+/** The demo key the app's default settings send; 39 characters like the real service's keys. */
+export const demoShortLinkKey = "demo-short-link-key-of-the-stand-in-001";
+
+export type ShortLinkSettings = { apiKey: string };
+
+export function readShortLinkSettings(env: Record<string, string | undefined> = process.env): ShortLinkSettings {
+  const key = env.DEV_BACKEND_SHORT_LINK_KEY;
+  return { apiKey: key === undefined || key === "" ? demoShortLinkKey : key };
+}
+
+type SuffixOption = "SHORT" | "UNGUESSABLE";
+
+type ShortLinkRequest = {
+  dynamicLinkInfo?: {
+    dynamicLinkDomain?: unknown;
+    domainUriPrefix?: unknown;
+    link?: unknown;
+    androidInfo?: { androidPackageName?: unknown };
+    iosInfo?: { iosBundleId?: unknown };
+  };
+  suffix?: { option?: unknown };
+};
+
+export type ShortLinkAnswer = { shortLink: string; previewLink: string };
+
+/** The error body of Google's REST APIs, which the app reads as "no shortLink". */
+export type GoogleErrorBody = { error: { code: number; message: string; status: string } };
+
+const suffixLengths: Record<SuffixOption, number> = { SHORT: 4, UNGUESSABLE: 17 };
+const alphabet = "0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz";
+
+function sendGoogleError(reply: FastifyReply, code: number, status: string, message: string): FastifyReply {
+  const body: GoogleErrorBody = { error: { code, message, status } };
+  return reply.code(code).type("application/json; charset=utf-8").send(body);
+}
+
+/** Letters and digits drawn from the link's digest, so one link always gets the same suffix. */
+function suffixDigits(link: string): string {
+  let digits = "";
+  for (const byte of createHash("sha256").update(link, "utf8").digest()) digits += alphabet[byte % alphabet.length];
+  return digits;
+}
+
+/** A host name as the service takes it, or a whole address prefix (the local default carries a scheme). */
+function domainPrefix(domain: string): string {
+  const prefix = /^https?:\/\//.test(domain) ? domain : `https://${domain}`;
+  return prefix.replace(/\/+$/, "");
+}
+
+function isHttpLink(link: string): boolean {
+  try {
+    const { protocol } = new URL(link);
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The Firebase Dynamic Links REST method "shortLinks" as the app calls it: POST with the API key
+ * in the query and `dynamicLinkInfo` in the body, answered with `shortLink` and `previewLink`,
+ * or with Google's error body. Short links are kept for the life of the process, so a link shared
+ * twice gets the same short link and two links never share one.
+ */
+export function registerDynamicLinkRoutes(root: FastifyInstance, settings: ShortLinkSettings = readShortLinkSettings()): void {
+  const linkBySuffix = new Map<string, string>();
+
+  const suffixFor = (link: string, option: SuffixOption): string => {
+    const digits = suffixDigits(link);
+    for (let length = suffixLengths[option]; length <= digits.length; length += 1) {
+      const suffix = digits.slice(0, length);
+      const holder = linkBySuffix.get(suffix);
+      if (holder === undefined || holder === link) {
+        linkBySuffix.set(suffix, link);
+        return suffix;
+      }
+    }
+    throw new Error("No free short-link suffix");
+  };
+
+  root.register(async (scope) => {
+    // Bodies that are no JSON get the service's error shape, not the stand-in's.
+    scope.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+      const code = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 500;
+      return sendGoogleError(reply, code, code < 500 ? "INVALID_ARGUMENT" : "INTERNAL", error.message);
+    });
+
+    scope.post<{ Querystring: { key?: string }; Body: ShortLinkRequest | undefined }>(shortLinksPath, async (request, reply) => {
+      const { key } = request.query;
+      if (key === undefined || key === "") {
+        return sendGoogleError(reply, 403, "PERMISSION_DENIED", "The request is missing a valid API key.");
+      }
+      if (!sameSecret(key, settings.apiKey)) {
+        return sendGoogleError(reply, 400, "INVALID_ARGUMENT", "API key not valid. Please pass a valid API key.");
+      }
+
+      const info = request.body?.dynamicLinkInfo;
+      const domain = info?.domainUriPrefix ?? info?.dynamicLinkDomain;
+      if (typeof domain !== "string" || domain === "") {
+        return sendGoogleError(reply, 400, "INVALID_ARGUMENT", "Missing dynamicLinkDomain or domainUriPrefix");
+      }
+      const link = info?.link;
+      if (typeof link !== "string" || !isHttpLink(link)) {
+        return sendGoogleError(reply, 400, "INVALID_ARGUMENT", `Long link is not parsable: ${String(link)}`);
+      }
+      const option = request.body?.suffix?.option ?? "UNGUESSABLE";
+      if (option !== "SHORT" && option !== "UNGUESSABLE") {
+        return sendGoogleError(reply, 400, "INVALID_ARGUMENT", `Invalid suffix option: ${String(option)}`);
+      }
+
+      const shortLink = `${domainPrefix(domain)}/${suffixFor(link, option)}`;
+      const answer: ShortLinkAnswer = { shortLink, previewLink: `${shortLink}?d=1` };
+      return answer;
+    });
+  });
+}

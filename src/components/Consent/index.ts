@@ -1,0 +1,2 @@
+export { PrivacyOverlay } from "./PrivacyOverlay";
+export { ToggleSwitch, type ToggleSwitchProps } from "./ToggleSwitch";
