@@ -58,31 +58,44 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe("UrlFilterProvider", () => {
-  it("reads the filters from the params over the defaults, and hands them with the other props to its content", () => {
-    renderSearchPage({ query: "milch", vendor: "-spar,billa" });
-    expect(provider().filterData).toEqual({ ...DEFAULTS, query: "milch", vendor: ["spar", "billa"] });
+  it.each<[string, FlatQuery | undefined, FilterObject]>([
+    ["lays the params over the defaults, reading -a,b back as a list", { query: "milch", vendor: "-spar,billa" }, { ...DEFAULTS, query: "milch", vendor: ["spar", "billa"] }],
+    ["keeps the defaults where the params say nothing", {}, DEFAULTS],
+    ["starts empty, not with the defaults, without params", undefined, {}],
+  ])("%s", (_case, queryParams, expected) => {
+    render(<UrlFilterProvider wrappedComponent={Results} queryParams={queryParams} defaultFilterData={DEFAULTS} />);
+    expect(provider().filterData).toEqual(expected);
+  });
+
+  it("hands its other props, the filters and the count to its content; nothing is deferred before an apply", () => {
+    renderSearchPage();
     expect(wrappedRendered.mock.lastCall?.[0]).toMatchObject({ title: "Suche", searchCount: 0, filterData: provider().filterData });
     expect(provider().inDeferedState).toBeUndefined();
   });
 
-  it("starts empty, not with the defaults, without params", () => {
-    render(<UrlFilterProvider wrappedComponent={Results} defaultFilterData={DEFAULTS} />);
-    expect(provider().filterData).toEqual({});
-  });
-
-  it("writes an apply to the params on the next turn; the params come back as the same filters", () => {
+  it.each([
+    ["now", 0, false],
+    ["defer", 500, true],
+  ] as const)("in mode %s it changes the filters in place and counts at once, and writes the params after %i ms", (mode, wait, deferred) => {
     const navigate = renderSearchPage();
     const before = provider().filterData;
-    act(() => provider().applyFilters({ vendor: ["spar", "billa"], empty: [] }));
+    act(() => provider().applyFilters({ vendor: ["spar", "billa"], empty: [] }, mode));
+    // The count, and with it the list's key, moves before the params do.
+    expect(provider().filterData).toBe(before);
     expect(before.vendor).toEqual(["spar", "billa"]);
+    expect(provider()).toMatchObject({ searchCount: 1, inDeferedState: deferred });
+    expect(wrappedRendered.mock.lastCall?.[0].searchCount).toBe(1);
     expect(navigate).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(0));
+
+    act(() => jest.advanceTimersByTime(wait));
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(
       { sort: "score,desc", distance: "50000", query: "milch", vendor: "-spar,billa" },
-      expect.objectContaining({ vendor: ["spar", "billa"] }),
+      { ...DEFAULTS, query: "milch", vendor: ["spar", "billa"], empty: [] },
     );
-    expect(provider().filterData).toEqual({ ...DEFAULTS, query: "milch", vendor: ["spar", "billa"] });
-    expect(provider().searchCount).toBe(1);
+    // Read back from the params: the empty list is gone, the list is a list again.
+    expect(provider()).toMatchObject({ filterData: { ...DEFAULTS, query: "milch", vendor: ["spar", "billa"] }, searchCount: 1, inDeferedState: false });
+    expect(provider().filterData).not.toHaveProperty("empty");
   });
 
   it("changes only the state in mode none", () => {

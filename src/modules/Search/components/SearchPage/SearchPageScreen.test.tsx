@@ -162,6 +162,13 @@ describe("SearchPageScreen", () => {
     expect(navigator?.getRootState()?.routes.map((route) => route.name)).toEqual(["Main", "SearchPageScreen"]);
   });
 
+  it("searches and records a term that begins with - as the text that was entered", async () => {
+    await openSearchPage({ query: "-milch" });
+    expect(await screen.findByText("Aktuell gibt es keine Treffer zu deiner Suche")).toBeOnTheScreen();
+    expect(sent[0].body).toMatchObject({ query: "-milch" });
+    expect(stores.searchHistoryStore.entries).toEqual(["-milch"]);
+  });
+
   it("a new term drops the filters a link brought, also on its way back to a key loaded under them", async () => {
     await openSearchPage({ query: "milch", vendor: "-gartenland" });
     expect(await screen.findByText("Leider keine Ergebnisse für deine Filterung gefunden")).toBeOnTheScreen();

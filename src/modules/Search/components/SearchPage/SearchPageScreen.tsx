@@ -5,11 +5,11 @@ import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { ScreenWrapper } from "@/components/ScreenWrapper";
+import { UrlFilterProvider } from "@/services/urlFilters/UrlFilterProvider";
 import type { FlatQuery } from "@/services/urlFilters/urlFilterQuery";
 import { useStores } from "@/stores/StoreContext";
 
-import { UrlFilterProvider } from "../../urlFilter/UrlFilterProvider";
-import { SearchResultsContainer, type SearchResultsContainerProps } from "./SearchResultsContainer";
+import { SearchResultsContainer, type SearchResultsContainerInputs } from "./SearchResultsContainer";
 import { SearchPageFrameStyled } from "./SearchPageStyles";
 
 /** Route params: the term, the opener's profile, and from links any initial filter as flat text. */
@@ -72,7 +72,7 @@ export const SearchPageScreen = observer(function SearchPageScreen() {
     <SafeAreaView style={styles.fill} edges={["top", "bottom"]} testID="search-page-screen">
       <ScreenWrapper checkLocationPermission safeArea={false}>
         <SearchPageFrameStyled>
-          <UrlFilterProvider<SearchResultsContainerProps>
+          <UrlFilterProvider<SearchResultsContainerInputs>
             wrappedComponent={SearchResultsContainer}
             queryParams={queryParams}
             defaultFilterData={defaultFilterData}

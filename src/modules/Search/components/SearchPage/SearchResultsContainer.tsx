@@ -4,16 +4,19 @@ import { useCallback, useEffect, useRef } from "react";
 
 import { HeaderSearchBarContainer } from "@/components/HeaderSearchBar";
 import type { NavigationHandle } from "@/components/HeaderSearchBar";
+import type { UrlFilterWrappedProps } from "@/services/urlFilters/UrlFilterProvider";
 import type { FilterObject } from "@/services/urlFilters/urlFilterQuery";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { SearchResultRecord } from "@/stores/records/searchResult";
 import { useStores } from "@/stores/StoreContext";
 
-import type { UrlFilterInjectedProps } from "../../urlFilter/UrlFilterProvider";
 import { getQueryKey, isSameSearch, SEARCH_QUERY_KEY, searchTermOf } from "./searchPageState";
 import { SearchResultsList } from "./SearchResultsList";
 
-export type SearchResultsContainerProps = UrlFilterInjectedProps & { queryKey?: string };
+/** What the page hands the container beside the provider's filters. */
+export type SearchResultsContainerInputs = { queryKey?: string };
+
+export type SearchResultsContainerProps = UrlFilterWrappedProps & SearchResultsContainerInputs;
 
 type StackNavigation = NavigationHandle & { canGoBack(): boolean; goBack(): void };
 

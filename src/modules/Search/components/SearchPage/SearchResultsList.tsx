@@ -2,11 +2,11 @@ import { useCallback } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { Drawer, DrawerProvider } from "@/components/Drawer";
+import { UrlFilterConsumer } from "@/services/urlFilters/UrlFilterContext";
 import type { FilterObject } from "@/services/urlFilters/urlFilterQuery";
 import type { SearchMetaData, SearchResultRecord } from "@/stores/records/searchResult";
 import type { EntryMetadata } from "@/types/entryMetadata";
 
-import { UrlFilterConsumer } from "../../urlFilter/UrlFilterConsumer";
 import { SearchPageFilter } from "../SearchPageFilter/SearchPageFilter";
 import { PageHeading } from "./PageHeading";
 import { SearchPageFilterButton } from "./SearchPageFilterButton";

@@ -1,10 +1,10 @@
 import { useState } from "react";
 
 import { H1 } from "@/components/kit/Typography";
+import type { ApplyFilters } from "@/services/urlFilters/UrlFilterContext";
 import type { FilterObject } from "@/services/urlFilters/urlFilterQuery";
 import type { SearchMetaData } from "@/stores/records/searchResult";
 
-import type { ApplyMode } from "../../urlFilter/UrlFilterContext";
 import { currentValues, FILTER_GROUPS, groupOptions } from "./filterGroups";
 import { SearchPageFilterGroup } from "./SearchPageFilterGroup";
 import {
@@ -18,7 +18,7 @@ import {
 export type SearchPageFilterProps = {
   filterData?: FilterObject;
   searchMetaData: SearchMetaData;
-  applyFilters: (values: FilterObject, mode?: ApplyMode) => void;
+  applyFilters: ApplyFilters;
   resetFilters: () => void;
 };
 
