@@ -17,6 +17,22 @@ import { VendorDetailScreen } from "@/components/Shop/VendorDetail/VendorDetailS
 import { ShopMapBrowserScreen } from "@/components/ShopMap/ShopMapBrowserScreen";
 import { WebBrowserScreen } from "@/components/WebBrowser/WebBrowserScreen";
 import { ArticleDetailScreen, NewestArticleScreen } from "@/components/Story";
+import { SignupScreen } from "@/components/Account/Signup/SignupScreen";
+import { SigninScreen } from "@/components/Account/Signin/SigninScreen";
+import { DeleteAccountScreen } from "@/components/Account/DeleteAccount/DeleteAccountScreen";
+import { ResetPasswordScreen } from "@/components/Account/ResetPassword/ResetPasswordScreen";
+import { ChangeDataScreen } from "@/components/Account/ChangeData/ChangeDataScreen";
+import { ChangePasswordScreen } from "@/components/Account/ChangePassword/ChangePasswordScreen";
+import { NotificationSettingScreen } from "@/components/Settings/NotificationSettingScreen";
+import { NewsletterSettingScreen } from "@/components/Account/NewsletterSetting/NewsletterSettingScreen";
+import { ChangeLocationScreen } from "@/components/Settings/ChangeLocationScreen";
+import { ContentPageScreen } from "@/components/Content/ContentPageScreen";
+import { ContentPrivacyTermsScreen } from "@/components/Content/ContentPrivacyTermsScreen";
+import { ContentImprintScreen } from "@/components/Content/ContentImprintScreen";
+import { ContentUsageTermsScreen } from "@/components/Content/ContentUsageTermsScreen";
+import { ContentFeedbackScreen } from "@/components/Content/ContentFeedbackScreen";
+import { DeveloperInfoScreen } from "@/components/Developer/DeveloperInfoScreen";
+import { ExternalLotteryDetailScreen, ExternalLotteryListingScreen, HitDesTagesScreen, LotterySignupScreen } from "@/components/Lottery";
 
 import { RoutePlaceholderScreen } from "../placeholders/RoutePlaceholderScreen";
 import { MainTabNavigator } from "./MainTabNavigator";
@@ -30,31 +46,31 @@ const placeholder = (name: string): RootRoute => ({ name, component: RoutePlaceh
 export const rootRoutes: readonly RootRoute[] = [
   { name: "Main", component: MainTabNavigator },
   { name: "WebBrowserScreen", component: WebBrowserScreen },
-  placeholder("HitDesTagesScreen"),
-  placeholder("LotterySignupScreen"),
+  { name: "HitDesTagesScreen", component: HitDesTagesScreen },
+  { name: "LotterySignupScreen", component: LotterySignupScreen },
   { name: "LeafletViewerScreen", component: LeafletViewerScreen },
   { name: "ProductPromotionViewerScreen", component: ProductPromotionViewerScreen },
   { name: "ArticleDetailScreen", component: ArticleDetailScreen },
   { name: "SearchPageScreen", component: SearchPageScreen },
   { name: "ShopMapBrowserScreen", component: ShopMapBrowserScreen },
-  placeholder("SignupScreen"),
-  placeholder("SigninScreen"),
-  placeholder("DeleteAccountScreen"),
-  placeholder("ResetPasswordScreen"),
-  placeholder("ChangeDataScreen"),
-  placeholder("ChangePasswordScreen"),
-  placeholder("NotificationSettingScreen"),
-  placeholder("NewsletterSettingScreen"),
-  placeholder("ChangeLocationScreen"),
-  placeholder("ContentPageScreen"),
-  placeholder("ContentPrivacyTermsScreen"),
-  placeholder("ContentImprintScreen"),
-  placeholder("ContentUsageTermsScreen"),
-  placeholder("ContentFeedbackScreen"),
+  { name: "SignupScreen", component: SignupScreen },
+  { name: "SigninScreen", component: SigninScreen },
+  { name: "DeleteAccountScreen", component: DeleteAccountScreen },
+  { name: "ResetPasswordScreen", component: ResetPasswordScreen },
+  { name: "ChangeDataScreen", component: ChangeDataScreen },
+  { name: "ChangePasswordScreen", component: ChangePasswordScreen },
+  { name: "NotificationSettingScreen", component: NotificationSettingScreen },
+  { name: "NewsletterSettingScreen", component: NewsletterSettingScreen },
+  { name: "ChangeLocationScreen", component: ChangeLocationScreen },
+  { name: "ContentPageScreen", component: ContentPageScreen },
+  { name: "ContentPrivacyTermsScreen", component: ContentPrivacyTermsScreen },
+  { name: "ContentImprintScreen", component: ContentImprintScreen },
+  { name: "ContentUsageTermsScreen", component: ContentUsageTermsScreen },
+  { name: "ContentFeedbackScreen", component: ContentFeedbackScreen },
   { name: "VendorDetailScreen", component: VendorDetailScreen },
   { name: "ShopListingScreen", component: ShopListingScreen },
   { name: "ShoppingNoteFormScreen", component: ShoppingNoteFormScreen },
-  placeholder("DeveloperInfoScreen"),
+  { name: "DeveloperInfoScreen", component: DeveloperInfoScreen },
   { name: "CashbackPromotionListingScreen", component: CashbackPromotionListingScreen },
   { name: "CashbackPromotionDetailScreen", component: CashbackPromotionDetailScreen },
   { name: "CashbackAccountScreen", component: CashbackAccountScreen },
@@ -63,6 +79,6 @@ export const rootRoutes: readonly RootRoute[] = [
   placeholder("LotteryTermScreen"),
   { name: "ProductPromotionListingScreen", component: ProductPromotionListingScreen },
   { name: "NewestArticleScreen", component: NewestArticleScreen },
-  placeholder("ExternalLotteryListingScreen"),
-  placeholder("ExternalLotteryDetailScreen"),
+  { name: "ExternalLotteryListingScreen", component: ExternalLotteryListingScreen },
+  { name: "ExternalLotteryDetailScreen", component: ExternalLotteryDetailScreen },
 ];

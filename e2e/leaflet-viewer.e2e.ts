@@ -1,0 +1,73 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+
+import { skipConsent } from "./support/consent";
+
+const backend = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4110}`;
+
+type RecordedEvent = { body: { event?: string; leafletId?: number; leafletPageId?: number } };
+
+async function recordedEvents(request: APIRequestContext, name: string): Promise<RecordedEvent["body"][]> {
+  const answer = await request.get(`${backend}/__dev/events`);
+  const { events } = (await answer.json()) as { events: RecordedEvent[] };
+  return events.map((entry) => entry.body).filter((body) => body.event === name);
+}
+
+/** The slug of the first leaflet tile of the home feed. */
+async function firstTileSlug(page: Page): Promise<string> {
+  // Real tiles only, not the skeleton tiles or the parts of a tile.
+  const tile = page.getByTestId(/^leaflet-item-(?!cover-|body-|placeholder)/).first();
+  await expect(tile).toBeVisible();
+  const testId = await tile.getAttribute("data-testid");
+  return (testId ?? "").replace("leaflet-item-", "");
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${backend}/__dev/reset`);
+  await request.delete(`${backend}/__dev/events`);
+  await skipConsent(page);
+});
+
+test.use({ permissions: ["geolocation"], geolocation: { latitude: 48.2082, longitude: 16.3738 } });
+
+test("a leaflet tile opens the viewer, whose arrow pages forward, and the opening reaches the backend", async ({ page, request }) => {
+  await page.goto("/");
+  const slug = await firstTileSlug(page);
+  await page.getByTestId(`leaflet-item-${slug}`).click();
+
+  const viewer = page.getByTestId("leaflet-viewer");
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByTestId("leaflet-page-image").first()).toBeVisible();
+  const indicator = viewer.getByTestId("leaflet-pager-text");
+  await expect(indicator).toHaveText(/^1 \/ \d+$/);
+  const total = (await indicator.textContent())?.split(" / ")[1];
+
+  await viewer.getByRole("button", { name: "Nächste Seite" }).click();
+  await expect(indicator).toHaveText(`2 / ${total}`);
+
+  await expect.poll(async () => (await recordedEvents(request, "LEAFLET_OPENING")).length).toBe(1);
+  const [opening] = await recordedEvents(request, "LEAFLET_OPENING");
+  expect(typeof opening.leafletId).toBe("number");
+  await expect
+    .poll(async () => (await recordedEvents(request, "LEAFLET_PAGE_VIEW")).map((view) => view.leafletId))
+    .toEqual([opening.leafletId, opening.leafletId]);
+});
+
+test("a leaflet link opens the viewer at the linked page, and the close button leaves it", async ({ page }) => {
+  await page.goto("/");
+  const slug = await firstTileSlug(page);
+
+  await page.goto(`/l/${slug}/#3`);
+  const viewer = page.getByTestId("leaflet-viewer");
+  await expect(viewer.getByTestId("leaflet-pager-text")).toHaveText(/^3 \/ \d+$/);
+  await expect(viewer.getByRole("button", { name: "Prospekt teilen" })).toBeVisible();
+
+  // The bar's buttons act when the press ends; a held press, as a finger gives, lets the web build see it end.
+  await viewer.getByRole("button", { name: "Schließen" }).click({ delay: 150 });
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId("home-leaflet-flatlist")).toBeVisible();
+});
+
+test("a link to a leaflet the backend does not know says so", async ({ page }) => {
+  await page.goto("/l/kein-solches-prospekt/#1");
+  await expect(page.getByText("Prospekt konnte nicht gefunden werden.")).toBeVisible();
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { LeafletFooter } from "./LeafletFooter";
+import { LeafletPager } from "./LeafletPager";
+import { leafletSwiperController } from "./leafletSwiperController";
+import { arrangeSlideMaps } from "./slideArrangement";
+
+// The native driver moves the bar outside script; here the script driver shows its way.
+jest.mock("./viewerPlatform", () => ({ usesNativeAnimationDriver: () => false }));
+
+const shift = () => screen.getByTestId("leaflet-footer").props.style.transform[0].translateY;
+
+describe("LeafletFooter", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("slides down by three footer heights over 500 ms when hidden, and back up when shown", () => {
+    const { rerender } = render(
+      <LeafletFooter>
+        <Text>Billa</Text>
+      </LeafletFooter>,
+    );
+    rerender(
+      <LeafletFooter isVisible={false}>
+        <Text>Billa</Text>
+      </LeafletFooter>,
+    );
+    act(() => jest.advanceTimersByTime(250));
+    expect(shift()).toBeGreaterThan(0);
+    expect(shift()).toBeLessThan(132);
+    act(() => jest.advanceTimersByTime(300));
+    expect(shift()).toBe(132);
+
+    rerender(
+      <LeafletFooter isVisible>
+        <Text>Billa</Text>
+      </LeafletFooter>,
+    );
+    act(() => jest.advanceTimersByTime(550));
+    expect(shift()).toBe(0);
+  });
+});
+
+describe("LeafletPager", () => {
+  const context = { scrollBy: jest.fn() };
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+  beforeEach(() => {
+    context.scrollBy.mockClear();
+    leafletSwiperController.setSlideMaps(arrangeSlideMaps(24, false));
+  });
+
+  it("on the first slide dims the left arrow, which does nothing; the right one moves on", () => {
+    render(<LeafletPager index={0} total={24} context={context} />);
+    expect(screen.getByTestId("leaflet-pager-text")).toHaveTextContent("1 / 24");
+    press("leaflet-pager-previous");
+    expect(context.scrollBy).not.toHaveBeenCalled();
+    press("leaflet-pager-next");
+    expect(context.scrollBy).toHaveBeenCalledWith(1);
+  });
+
+  it("on the last page the right arrow reaches the related slide, and the indicator is gone there", () => {
+    const { rerender } = render(<LeafletPager index={23} total={24} context={context} />);
+    expect(screen.getByTestId("leaflet-pager-text")).toHaveTextContent("24 / 24");
+    press("leaflet-pager-next");
+    expect(context.scrollBy).toHaveBeenCalledWith(1);
+    rerender(<LeafletPager index={24} total={24} context={context} />);
+    expect(screen.queryByTestId("leaflet-pager")).toBeNull();
+  });
+
+  it("draws nothing on an ad slide and reads the real page after it", () => {
+    leafletSwiperController.setSlideMaps(arrangeSlideMaps(30, true));
+    const { rerender } = render(<LeafletPager index={20} total={30} context={context} />);
+    expect(screen.queryByTestId("leaflet-pager")).toBeNull();
+    rerender(<LeafletPager index={21} total={30} context={context} />);
+    expect(screen.getByTestId("leaflet-pager-text")).toHaveTextContent("20 / 30");
+  });
+});

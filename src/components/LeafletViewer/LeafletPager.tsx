@@ -1,0 +1,48 @@
+import { Icon } from "../kit/Icon";
+import { leafletSwiperController } from "./leafletSwiperController";
+import { canScrollBy, pagerText } from "./pagerIndicator";
+import {
+  LeafletPagerArrowLeftStyled,
+  LeafletPagerArrowRightStyled,
+  LeafletPagerStyled,
+  LeafletPagerText,
+} from "./LeafletViewerStyles";
+
+/** The pager's own handle, as its pagination hook receives it. */
+export type PagerContext = { scrollBy(step: number): void };
+
+export type LeafletPagerProps = { index?: number; total?: number; context: PagerContext };
+
+const DIMMED_ARROW = { opacity: 0.5, width: 14, height: 14 };
+
+/** "3 / 24" between two arrows that move the pager by one slide; hidden on ad slides and the related slide. */
+export function LeafletPager({ index = 1, total = 0, context }: LeafletPagerProps) {
+  const text = pagerText(leafletSwiperController.indx2PageNumber, index, total);
+  if (text === null) return null;
+
+  const scrollByStep = (step: number) => {
+    if (canScrollBy(index, step, leafletSwiperController.numberOfActiveSlides)) context.scrollBy(step);
+  };
+
+  return (
+    <LeafletPagerStyled testID="leaflet-pager">
+      <LeafletPagerArrowLeftStyled
+        onPress={() => scrollByStep(-1)}
+        accessibilityRole="button"
+        accessibilityLabel="Vorherige Seite"
+        testID="leaflet-pager-previous"
+      >
+        <Icon icon="arrow-left" size={14} style={index === 0 ? DIMMED_ARROW : undefined} />
+      </LeafletPagerArrowLeftStyled>
+      <LeafletPagerText testID="leaflet-pager-text">{text}</LeafletPagerText>
+      <LeafletPagerArrowRightStyled
+        onPress={() => scrollByStep(1)}
+        accessibilityRole="button"
+        accessibilityLabel="Nächste Seite"
+        testID="leaflet-pager-next"
+      >
+        <Icon icon="arrow-right" size={14} />
+      </LeafletPagerArrowRightStyled>
+    </LeafletPagerStyled>
+  );
+}

@@ -1,0 +1,242 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+
+import { errorReporter } from "@/services/analytics/errorReporter";
+import { AnalyticsService } from "@/services/analytics/AnalyticsService";
+import { SnackbarService } from "@/services/snackbar/SnackbarService";
+import type { LeafletPageRecord, LeafletRecord } from "@/stores/records/leaflet";
+import { useStores } from "@/stores/StoreContext";
+
+import { LeafletStickerPopup } from "../Leaflet/LeafletStickerPopup";
+import { goToVendor } from "../Shop/vendorDetailNavigation";
+import { ValidDateRange } from "../texts/ValidDateRange";
+import { TopBar } from "../TopBar/TopBar";
+import { TopBarCloseButton } from "../TopBar/TopBarCloseButton";
+import { TopBarIconButton } from "../TopBar/TopBarIconButton";
+import { TopBarSpacer } from "../TopBar/TopBarSpacer";
+import { TopBarTitle } from "../TopBar/TopBarTitle";
+import { CenteredSpinner } from "./CenteredSpinner";
+import { LeafletAdSlide } from "./LeafletAdSlide";
+import { LeafletFooter } from "./LeafletFooter";
+import { LeafletFooterAction } from "./LeafletFooterAction";
+import { LeafletFooterVendor } from "./LeafletFooterVendor";
+import { LeafletPage } from "./LeafletPage";
+import { LeafletPager, type PagerContext } from "./LeafletPager";
+import { LeafletSwiper, type SwiperSlide } from "./LeafletSwiper";
+import { leafletSwiperController } from "./leafletSwiperController";
+import { LeafletFooterTitleStyled, LeafletImageContainerStyled, LeafletViewerStyled } from "./LeafletViewerStyles";
+import { RelatedLeafletsSlide } from "./RelatedLeafletsSlide";
+import { shareLeafletLink } from "./shareLeafletLink";
+import {
+  arrangeSlideMaps,
+  arrangeSlides,
+  openingSlideOf,
+  pageViewOf,
+  sharedPageNumberOf,
+  slideOfPageIndex,
+  type SlideDescriptor,
+  type SlideMaps,
+} from "./slideArrangement";
+import { STICKER_NOTICE_DELAY_MS, STICKER_NOTICE_ID, stickerNoticeText } from "./stickerNotice";
+
+export type LeafletViewerProps = {
+  isMounted: boolean;
+  leaflet: LeafletRecord;
+  /** The page to open, counted from 1. */
+  pageNumber?: number;
+  leafletPages?: readonly LeafletPageRecord[] | null;
+};
+
+const SHARE_BUTTON_STYLE = { marginLeft: 7 };
+const TITLE_SPACER_STYLE = { marginLeft: 8 };
+const EMPTY_MAPS: SlideMaps = { pageNumber2Slide: {}, indx2PageNumber: {}, numberOfActiveSlides: 0 };
+
+function trackPageView(leaflet: LeafletRecord, pages: readonly LeafletPageRecord[], maps: SlideMaps, slideNumber: number): void {
+  const view = pageViewOf(maps.indx2PageNumber, pages, slideNumber);
+  if (view) AnalyticsService.trackLeafletPageView(leaflet, view.pageId ?? "", view.pageNumber);
+}
+
+/** One leaflet page by page, with ad slides between pages, the related leaflets last, and tracking. */
+export function LeafletViewer({ isMounted, leaflet, pageNumber = 1, leafletPages = null }: LeafletViewerProps) {
+  const { popupStore, globalLoadingStore } = useStores("popupStore", "globalLoadingStore");
+  const slug = leaflet.slug ?? "";
+  const pages = leafletPages ?? [];
+  const hasPages = pages.length > 0;
+
+  const [currentPage, setCurrentPage] = useState(pageNumber - 1);
+  const [swiperEnabled, setSwiperEnabled] = useState<Record<number, boolean>>({});
+  const [calculatedAdsForDirectPageLinks, setCalculatedAdsForDirectPageLinks] = useState(false);
+  const [pageViewRequest, setPageViewRequest] = useState<{ slideIndex: number } | null>(null);
+
+  const getTotalPages = (): number => {
+    if (hasPages) return pages.length;
+    errorReporter.error(`leaflet-without-total-pages-${slug}`, "Leaflet without pages", leaflet);
+    return 1;
+  };
+  const totalPages = getTotalPages();
+
+  const maps = hasPages ? arrangeSlideMaps(pages.length, leaflet.showAds) : EMPTY_MAPS;
+  if (hasPages) {
+    // Without pages the shared maps keep what the last arrangement left.
+    leafletSwiperController.setSlideMaps(maps);
+    if (!calculatedAdsForDirectPageLinks) {
+      // An opening page behind an ad slide is shown, not the slide before it.
+      setCalculatedAdsForDirectPageLinks(true);
+      const opening = openingSlideOf(maps, currentPage);
+      if (opening !== currentPage) setCurrentPage(opening);
+    }
+  }
+
+  // This render's arrangement, for the effects and handlers that run after it.
+  const rendered = useRef({ leaflet, pages, maps, currentPage });
+  useEffect(() => {
+    rendered.current = { leaflet, pages, maps, currentPage };
+  });
+
+  const generateSwiperPages = (): SlideDescriptor[] => {
+    try {
+      return arrangeSlides({ slug, pages, showAds: leaflet.showAds, currentPage, totalPages });
+    } catch (failure) {
+      errorReporter.error(`leaflet-swiper-generation-error-${slug}`, failure, leaflet);
+      return [{ kind: "related", key: "leaflet-more" }];
+    }
+  };
+
+  const setSwiperScrollState = useCallback((slideNumber: number, enabled: boolean) => {
+    setSwiperEnabled((previous) => (previous[slideNumber] === enabled ? previous : { ...previous, [slideNumber]: enabled }));
+  }, []);
+
+  const changeCurrentPage = useCallback((slideIndex: number) => {
+    setCurrentPage(slideIndex);
+    setPageViewRequest({ slideIndex });
+  }, []);
+
+  const openLeafletStickerPopup = useCallback((): boolean => {
+    popupStore.openPopup(LeafletStickerPopup, { discountType: rendered.current.leaflet.discountType });
+    return true;
+  }, [popupStore]);
+
+  useEffect(() => {
+    const opened = rendered.current.leaflet;
+    AnalyticsService.trackLeafletView(opened);
+    const notice = stickerNoticeText(opened);
+    // Left running when the viewer closes: the notice still appears.
+    if (notice) {
+      setTimeout(
+        () => SnackbarService.addSnackbar(STICKER_NOTICE_ID, "info", notice, {}, openLeafletStickerPopup, "postkasten"),
+        STICKER_NOTICE_DELAY_MS,
+      );
+    }
+    return () => {
+      leafletSwiperController.reset();
+      globalLoadingStore.closeLoading();
+    };
+  }, [globalLoadingStore, openLeafletStickerPopup]);
+
+  // The shown viewer takes the swipe locks, also when it is shown again after a viewer above it closed.
+  useEffect(() => {
+    if (isMounted) leafletSwiperController.leafletSetStateArm = setSwiperScrollState;
+  }, [isMounted, setSwiperScrollState]);
+
+  // A page view once the new current slide is applied.
+  useEffect(() => {
+    if (!pageViewRequest) return;
+    const { leaflet: shown, pages: shownPages, maps: shownMaps } = rendered.current;
+    if (shownPages.length > 0) trackPageView(shown, shownPages, shownMaps, pageViewRequest.slideIndex + 1);
+  }, [pageViewRequest]);
+
+  // The opening page counts as viewed when a page list arrives (or replaces another).
+  const trackedPages = useRef<readonly LeafletPageRecord[] | null>(null);
+  useEffect(() => {
+    const { leaflet: shown, pages: shownPages, maps: shownMaps, currentPage: shownSlide } = rendered.current;
+    if (shownPages.length === 0 || trackedPages.current === leafletPages) return;
+    trackedPages.current = leafletPages;
+    trackPageView(shown, shownPages, shownMaps, shownSlide + 1);
+  }, [leafletPages]);
+
+  // A new page number for the same leaflet moves to that page's slide.
+  const shownPageNumber = useRef(pageNumber);
+  useEffect(() => {
+    if (shownPageNumber.current === pageNumber) return;
+    shownPageNumber.current = pageNumber;
+    const { maps: shownMaps, pages: shownPages } = rendered.current;
+    changeCurrentPage(slideOfPageIndex(shownMaps, pageNumber - 1, shownPages.length > 0));
+  }, [pageNumber, changeCurrentPage]);
+
+  const isRelated = hasPages && currentPage === maps.numberOfActiveSlides;
+
+  // Before the pages are known the current slide stands for its page.
+  const sharedPage = hasPages ? sharedPageNumberOf(maps.indx2PageNumber, currentPage) : currentPage + 1;
+  const shareLeaflet = () => shareLeafletLink(slug, sharedPage, leaflet.title);
+  const onClickFooterAction = () => {
+    if (leaflet.vendorSlug) goToVendor(leaflet.vendorSlug);
+  };
+
+  const renderSlide = (slide: SlideDescriptor): ReactNode => {
+    switch (slide.kind) {
+      case "page":
+        return <LeafletPage leaflet={leaflet} pageObject={slide.page} pageNumber={slide.slideIndex + 1} isCurrent={slide.isCurrent} />;
+      case "ad":
+        return <LeafletAdSlide />;
+      case "related":
+        return <RelatedLeafletsSlide leafletSlug={slug} />;
+      case "pagePlaceholder":
+      case "relatedPlaceholder":
+      case "loading":
+        return <CenteredSpinner />;
+    }
+  };
+  const slides: SwiperSlide[] = generateSwiperPages().map((slide) => ({ key: slide.key, node: renderSlide(slide) }));
+
+  // Without pages the shared maps may still be another leaflet's, so the loading slide has no indicator.
+  const renderPagination = (index: number, _total: number, context: PagerContext): ReactNode =>
+    isRelated || !hasPages ? null : <LeafletPager index={index} total={totalPages} context={context} />;
+
+  return (
+    <LeafletViewerStyled testID="leaflet-viewer">
+      <TopBar>
+        {isRelated ? (
+          <>
+            <TopBarSpacer />
+            <TopBarTitle>Ähnliche Prospekte</TopBarTitle>
+            <TopBarCloseButton />
+          </>
+        ) : (
+          <>
+            <TopBarIconButton
+              icon="share-alt"
+              set="ionicons"
+              style={SHARE_BUTTON_STYLE}
+              onPress={shareLeaflet}
+              accessibilityLabel="Prospekt teilen"
+              testID="leaflet-share-button"
+            />
+            <TopBarTitle>
+              <ValidDateRange from={leaflet.validFrom} to={leaflet.validTo} format="short" />
+            </TopBarTitle>
+            <TopBarSpacer style={TITLE_SPACER_STYLE} />
+            <TopBarCloseButton />
+          </>
+        )}
+      </TopBar>
+      <LeafletImageContainerStyled>
+        {isMounted ? (
+          <LeafletSwiper
+            key={`leaflet-viewer-${slug}-${slides.length}`}
+            slides={slides}
+            index={Math.max(currentPage, 0)}
+            scrollEnabled={swiperEnabled[currentPage + 1] !== false}
+            onIndexChanged={changeCurrentPage}
+            renderPagination={renderPagination}
+            testID="leaflet-swiper"
+          />
+        ) : null}
+      </LeafletImageContainerStyled>
+      <LeafletFooter isVisible={!isRelated}>
+        <LeafletFooterVendor vendorSlug={leaflet.vendorSlug} vendorName={leaflet.vendorName} />
+        <LeafletFooterAction onPress={onClickFooterAction} accessibilityLabel={leaflet.vendorName ?? "Händler"}>
+          <LeafletFooterTitleStyled numberOfLines={1}>{leaflet.vendorName}</LeafletFooterTitleStyled>
+        </LeafletFooterAction>
+      </LeafletFooter>
+    </LeafletViewerStyled>
+  );
+}

@@ -1,0 +1,96 @@
+import { useNavigation, useRoute } from "@react-navigation/native";
+import { observer } from "mobx-react";
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { useStores } from "@/stores/StoreContext";
+
+import { HeaderSearchBarContainer } from "../HeaderSearchBar/HeaderSearchBarContainer";
+import { InfoMessage } from "../messages/InfoMessage";
+import { ScreenWrapper } from "../ScreenWrapper/ScreenWrapper";
+import { LeafletViewer } from "./LeafletViewer";
+import { readPageNumber } from "./slideArrangement";
+import { viewerFaceOf } from "./viewerFace";
+
+/** The route params: the leaflet's slug and the page to open, counted from 1 (a number or numeric text). */
+export type LeafletViewerParams = { leafletSlug?: string | null; pageNumber?: number | string };
+
+const TOP_INSET = { top: "always" } as const;
+/** The pages are asked for a moment after the leaflet, so the leaflet's request goes first. */
+const PAGE_REQUEST_DELAY_MS = 100;
+
+export const NOT_FOUND_MESSAGE = "Prospekt konnte nicht gefunden werden.";
+
+/** The route `LeafletViewerScreen`: loads the leaflet and its pages and shows the viewer once the leaflet is there. */
+export const LeafletViewerScreen = observer(function LeafletViewerScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as LeafletViewerParams;
+  const slug = typeof params.leafletSlug === "string" ? params.leafletSlug : "";
+  const pageNumber = readPageNumber(params.pageNumber);
+  const { leafletPromotionStore } = useStores("leafletPromotionStore");
+  const [isMounted, setIsMounted] = useState(false);
+  const pageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const selectedSlug = useRef<string | null>(null);
+
+  const metadata = leafletPromotionStore.metaData.get(slug);
+  const hasMetadata = Boolean(metadata);
+
+  const fetchInteractiveAreas = useCallback(
+    (leafletSlug: string) => {
+      if (pageTimer.current) clearTimeout(pageTimer.current);
+      pageTimer.current = setTimeout(() => {
+        pageTimer.current = null;
+        void leafletPromotionStore.fetchInteractiveAreas(leafletSlug);
+      }, PAGE_REQUEST_DELAY_MS);
+    },
+    [leafletPromotionStore],
+  );
+
+  // On mount the leaflet is always asked for; later only for a new slug or after its metadata went.
+  useEffect(() => {
+    const first = selectedSlug.current === null;
+    if (!first && selectedSlug.current === slug && hasMetadata) return;
+    selectedSlug.current = slug;
+    void leafletPromotionStore.setCurrentEntry(slug, first);
+    fetchInteractiveAreas(slug);
+  }, [slug, hasMetadata, leafletPromotionStore, fetchInteractiveAreas]);
+
+  useEffect(() => {
+    const dropFocus = navigation.addListener("focus", () => setIsMounted(true));
+    const dropBlur = navigation.addListener("blur", () => setIsMounted(false));
+    if (navigation.isFocused()) setIsMounted(true);
+    return () => {
+      dropFocus();
+      dropBlur();
+    };
+  }, [navigation]);
+
+  useEffect(
+    () => () => {
+      if (pageTimer.current) clearTimeout(pageTimer.current);
+    },
+    [],
+  );
+
+  const leaflet = leafletPromotionStore.allEntries.get(slug);
+  const face = viewerFaceOf(metadata, leaflet);
+  if (face !== "viewer" || !leaflet) {
+    return (
+      <ScreenWrapper forceInset={TOP_INSET}>
+        <HeaderSearchBarContainer profileKey="search" navigation={navigation} />
+        {face === "error" ? <InfoMessage>{NOT_FOUND_MESSAGE}</InfoMessage> : <InfoMessage loadingIndicator />}
+      </ScreenWrapper>
+    );
+  }
+  return (
+    <ScreenWrapper forceInset={TOP_INSET}>
+      {/* A new leaflet in a re-used screen starts afresh at its own opening page. */}
+      <LeafletViewer
+        key={slug}
+        isMounted={isMounted}
+        leaflet={leaflet}
+        pageNumber={pageNumber}
+        leafletPages={leafletPromotionStore.leafletPages.get(slug) ?? null}
+      />
+    </ScreenWrapper>
+  );
+});

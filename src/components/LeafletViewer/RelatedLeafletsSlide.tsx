@@ -1,0 +1,93 @@
+import { observer } from "mobx-react";
+import { useEffect } from "react";
+
+import type { LeafletRecord } from "@/stores/records/leaflet";
+import { useStores } from "@/stores/StoreContext";
+
+import { ContentPadding, TextStandard } from "../Cards/TextStyles";
+import { LeafletImage } from "../images/LeafletImage";
+import { Button } from "../kit/Button";
+import { LeafletGrid } from "../Leaflet/LeafletGrid";
+import { openLeaflet } from "../Leaflet/openLeaflet";
+import { NoResults } from "../messages/NoResults";
+import { ValidDateRange } from "../texts/ValidDateRange";
+import { CenteredSpinner } from "./CenteredSpinner";
+import {
+  NextLeafletButtonWrapperStyled,
+  NextLeafletCardStyled,
+  NextLeafletCoverButtonStyled,
+  NextLeafletCoverHalfStyled,
+  NextLeafletInfoButtonStyled,
+  NextLeafletInfoHalfStyled,
+  NextLeafletVendorStyled,
+  RelatedBottomSpaceStyled,
+  RelatedGridWrapperStyled,
+  RelatedSlideStyled,
+} from "./LeafletViewerStyles";
+import { excludeCurrentLeaflet, getImg, RELATED_LEAFLETS_LIMIT, relatedLeafletsKey } from "./relatedLeaflets";
+
+const COVER_STYLE = { width: "100%", height: "100%" } as const;
+
+/** The card of the next leaflet: its cover, vendor, validity and "ANSEHEN", each opening it. */
+function NextLeafletCard({ leaflet }: { leaflet: LeafletRecord }) {
+  const open = () => {
+    if (leaflet.slug) openLeaflet(leaflet.slug);
+  };
+  const label = leaflet.vendorName ?? leaflet.title ?? "Prospekt";
+  return (
+    <NextLeafletCardStyled testID="next-leaflet-card">
+      <NextLeafletCoverHalfStyled>
+        <NextLeafletCoverButtonStyled
+          onPress={open}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Prospekt ${label} öffnen`}
+          testID="next-leaflet-cover"
+        >
+          <LeafletImage src={getImg(leaflet)} style={COVER_STYLE} />
+        </NextLeafletCoverButtonStyled>
+      </NextLeafletCoverHalfStyled>
+      <NextLeafletInfoHalfStyled>
+        <NextLeafletInfoButtonStyled onPress={open} accessibilityRole="button" accessibilityLabel={label} testID="next-leaflet-info">
+          <NextLeafletVendorStyled>{leaflet.vendorName}</NextLeafletVendorStyled>
+          <TextStandard style={{ marginTop: 4, marginBottom: 10 }}>
+            <ValidDateRange from={leaflet.validFrom} to={leaflet.validTo} format="short" />
+          </TextStandard>
+        </NextLeafletInfoButtonStyled>
+        <NextLeafletButtonWrapperStyled>
+          <Button title="ANSEHEN" onPress={open} testID="next-leaflet-open" />
+        </NextLeafletButtonWrapperStyled>
+      </NextLeafletInfoHalfStyled>
+    </NextLeafletCardStyled>
+  );
+}
+
+export type RelatedLeafletsSlideProps = { leafletSlug?: string };
+
+/** The last slide: the next leaflet as a card, then up to nine similar leaflets as tiles. */
+export const RelatedLeafletsSlide = observer(function RelatedLeafletsSlide({ leafletSlug }: RelatedLeafletsSlideProps) {
+  const { leafletPromotionStore } = useStores("leafletPromotionStore");
+
+  // The slide's identity holds the slug, so this runs once per mount; the store keeps the list for later mounts.
+  useEffect(() => {
+    if (leafletSlug) void leafletPromotionStore.fetchRelated(leafletSlug, relatedLeafletsKey(leafletSlug), { limit: RELATED_LEAFLETS_LIMIT });
+  }, [leafletPromotionStore, leafletSlug]);
+
+  if (!leafletSlug) return <NoResults />;
+  const leaflets = excludeCurrentLeaflet(leafletPromotionStore.queries.get(relatedLeafletsKey(leafletSlug)), leafletSlug);
+  if (leaflets === null) return <CenteredSpinner testID="related-leaflets-loading" />;
+  if (leaflets.length === 0) return <NoResults />;
+
+  return (
+    <RelatedSlideStyled testID="related-leaflets-slide">
+      <ContentPadding paddingBottom={8}>
+        <TextStandard marginBottom={15}>Nächstes Prospekt</TextStandard>
+        <NextLeafletCard leaflet={leaflets[0]} />
+        <TextStandard style={{ marginTop: 32 }}>Ähnliche Prospekte</TextStandard>
+      </ContentPadding>
+      <RelatedGridWrapperStyled>
+        <LeafletGrid leaflets={leaflets} offset={1} limit={9} />
+      </RelatedGridWrapperStyled>
+      <RelatedBottomSpaceStyled />
+    </RelatedSlideStyled>
+  );
+});

@@ -1,0 +1,16 @@
+import { StyleSheet, View } from "react-native";
+
+import { PlatformWebView } from "./PlatformWebView";
+import { loadableWebAddress } from "./webAddress";
+
+export type WebBrowserProps = { url?: string | null };
+
+/** One web page over the whole of its parent. */
+export function WebBrowser({ url }: WebBrowserProps) {
+  const address = loadableWebAddress(url);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="web-browser">
+      {address ? <PlatformWebView url={address} testID="web-browser-page" /> : null}
+    </View>
+  );
+}
