@@ -38,7 +38,7 @@ type Step = "focus" | "type" | "clear" | "blur" | "submit" | "back";
 const steps: Record<Step, () => void> = {
   focus: () => fireEvent(field(), "focus"),
   type: () => fireEvent.changeText(field(), "Milch"),
-  clear: () => fireEvent.press(screen.getByRole("button", { name: "Suchbegriff löschen" })),
+  clear: () => fireEvent(screen.getByRole("button", { name: "Suchbegriff löschen" }), "pressIn"),
   blur: () => fireEvent(field(), "blur"),
   submit: () => fireEvent(field(), "submitEditing"),
   back: () => fireEvent.press(screen.getByRole("button", { name: "Suche beenden" })),

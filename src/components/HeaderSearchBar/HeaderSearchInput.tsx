@@ -65,7 +65,9 @@ export const HeaderSearchInput = memo(function HeaderSearchInput({
         />
         {showClear ? (
           <HeaderSearchClearBtnStyled
-            onPress={clearTextfield}
+            // Cleared on touch-down: on web the field's blur would remove the button before a press ends.
+            onPressIn={clearTextfield}
+            delayPressIn={0}
             accessibilityRole="button"
             accessibilityLabel="Suchbegriff löschen"
             testID="header-search-clear"

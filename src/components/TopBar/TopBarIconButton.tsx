@@ -25,6 +25,8 @@ export function TopBarIconButton({
   return (
     <IconButtonStyled
       onPressOut={onPress}
+      // Pressed at once: a touchable that only listens for press-out misses quick clicks on web otherwise.
+      delayPressIn={0}
       hitSlop={TOUCH_AREA}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -23,6 +23,8 @@ export function TopBarTextButton({
   return (
     <TextButtonStyled
       onPressOut={onPress}
+      // Pressed at once: a touchable that only listens for press-out misses quick clicks on web otherwise.
+      delayPressIn={0}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof children === "string" ? children : undefined)}
       testID={testID}
