@@ -1,0 +1,14 @@
+export { HeaderBookmarkButton } from "./HeaderBookmarkButton";
+export { PromotionLeafletPreviewContainer } from "./leafletPreview/PromotionLeafletPreviewContainer";
+export { ImageContainerStyled, ProductViewerImageStyled } from "./leafletPreview/PromotionImageStyles";
+export { NearestShopPreviewContainer } from "./nearestShop/NearestShopPreviewContainer";
+export { ShopPreviewItem } from "./nearestShop/ShopPreviewItem";
+export { ProductPromotionViewer } from "./ProductPromotionViewer";
+export { ProductPromotionViewerScreen, type ProductPromotionViewerParams } from "./ProductPromotionViewerScreen";
+export { PromotionDetails } from "./PromotionDetails";
+export { RelatedPromotionListContainer } from "./relatedLists/RelatedPromotionListContainer";
+export { StoryListingWidgetContainer } from "./relatedLists/StoryListingWidgetContainer";
+export { TitledListPlaceholder } from "./relatedLists/TitledListPlaceholder";
+export { sharePromotionLink } from "./sharePromotionLink";
+export { PromotionToolbar } from "./toolbar/PromotionToolbar";
+export { ToolbarItem, type ToolbarItemProps } from "./toolbar/ToolbarItem";

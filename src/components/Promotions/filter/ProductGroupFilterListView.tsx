@@ -1,0 +1,51 @@
+import { memo } from "react";
+import { TouchableOpacity } from "react-native";
+
+import type { ProductGroup } from "@/stores/records/productGroup";
+
+import { MenuListItem } from "../../Settings/MenuListItem";
+import { MenuListItemSkeleton } from "./MenuListItemSkeleton";
+
+export type ProductGroupFilterListViewProps = {
+  productGroup?: readonly ProductGroup[] | null;
+  currentProductGroupId?: string;
+  onSelectProductGroup: (slug: string) => void;
+};
+
+const SKELETON_ROWS = Array.from({ length: 15 }, (_, index) => index);
+
+function getListSkeleton() {
+  return SKELETON_ROWS.map((index) => <MenuListItemSkeleton key={`productGroup-filter-list-${index}`} icon="checkbox" />);
+}
+
+/** One check row per product group; skeleton rows until the list is there. */
+function ProductGroupFilterListViewComponent({
+  productGroup,
+  currentProductGroupId,
+  onSelectProductGroup,
+}: ProductGroupFilterListViewProps) {
+  if (!productGroup) return <>{getListSkeleton()}</>;
+  return (
+    <>
+      {productGroup.map((group) => {
+        const slug = group.slug ?? "";
+        const _selectProductGroup = () => onSelectProductGroup(slug);
+        const ticked = slug === currentProductGroupId;
+        return (
+          <TouchableOpacity
+            key={`productGroup-filter-list-${slug}`}
+            onPress={_selectProductGroup}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked }}
+            accessibilityLabel={group.title ?? slug}
+            testID={`product-group-${slug}`}
+          >
+            <MenuListItem name={group.title} icon="checkbox" value={ticked} />
+          </TouchableOpacity>
+        );
+      })}
+    </>
+  );
+}
+
+export const ProductGroupFilterListView = memo(ProductGroupFilterListViewComponent);

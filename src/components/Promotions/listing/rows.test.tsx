@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { DateTime } from "luxon";
+
+import { navigationService } from "@/services/navigation/navigationService";
+import type { LeafletRecord } from "@/stores/records/leaflet";
+import { StoreProvider } from "@/stores/StoreContext";
+import { storeRegistry } from "@/stores/storeRegistry";
+
+import { pinDeviceClock } from "../../texts/deviceClock.testing";
+import { AssortmentPromotionItem } from "./AssortmentPromotionItem";
+import { LeafletListItem } from "./LeafletListItem";
+
+const setNow = pinDeviceClock("Europe/Vienna");
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  setNow("2024-05-15T10:00");
+  navigate = jest.spyOn(navigationService, "navigate").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function leaflet(overrides: Partial<LeafletRecord> = {}): LeafletRecord {
+  return {
+    slug: "markthalle-kw20",
+    title: "Markthalle Wochenprospekt",
+    type: "leaflet",
+    validFrom: DateTime.fromISO("2024-05-13"),
+    validTo: DateTime.fromISO("2024-05-19").endOf("day"),
+    is_valid: true,
+    ...overrides,
+  };
+}
+
+describe("leaflet row", () => {
+  it("opens the shared viewer card at its page and names the page from page 2 on", () => {
+    render(<LeafletListItem item={leaflet()} pageNumber={4} size="m" />);
+    expect(screen.getByText("Markthalle Wochenprospekt - Seite 4")).toBeOnTheScreen();
+    expect(screen.getByText("13.05. - 19.05.24")).toBeOnTheScreen();
+    expect(screen.getByText("Prospekt")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button"));
+    expect(navigate).toHaveBeenCalledWith({
+      routeName: "LeafletViewerScreen",
+      key: "LeafletViewerScreen",
+      params: { leafletSlug: "markthalle-kw20", pageNumber: 4 },
+    });
+  });
+
+  it("leaves the validity out at size s", () => {
+    render(<LeafletListItem item={leaflet()} />);
+    expect(screen.getByText("Markthalle Wochenprospekt")).toBeOnTheScreen();
+    expect(screen.queryByText("13.05. - 19.05.24")).toBeNull();
+  });
+
+  it("dims an expired leaflet and ignores taps", () => {
+    render(<LeafletListItem item={leaflet({ is_valid: false })} />);
+    expect(screen.getByTestId("leaflet-row-markthalle-kw20-frame")).toHaveStyle({ opacity: 0.35 });
+    fireEvent.press(screen.getByRole("button"));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("draws only the skeleton as a placeholder", () => {
+    render(<LeafletListItem placeholder />);
+    expect(screen.getByTestId("promotion-item-placeholder")).toBeOnTheScreen();
+  });
+});
+
+describe("assortment row", () => {
+  const offer = () => ({
+    id: "a-1",
+    type: "assortment_promotion" as const,
+    title: "Alle Kaffees",
+    retailer: "Markthalle",
+    savings_percent: 20,
+    leaflet_promotion: { id: 42, page: 3 },
+    valid: { from: DateTime.fromISO("2024-05-14"), to: DateTime.fromISO("2024-05-16").endOf("day") },
+  });
+
+  it("opens the leaflet page of the offer, found by the leaflet's number", () => {
+    storeRegistry.leafletPromotionStore.addToTotalIndex([leaflet({ id: 42 })]);
+    render(
+      <StoreProvider stores={storeRegistry}>
+        <AssortmentPromotionItem item={offer()} size="m" />
+      </StoreProvider>,
+    );
+    expect(screen.getByText("Markthalle")).toBeOnTheScreen();
+    expect(screen.getByText("bis -20%")).toBeOnTheScreen();
+    expect(screen.getByText("nur noch bis morgen")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Alle Kaffees" }));
+    expect(navigate).toHaveBeenCalledWith({
+      routeName: "LeafletViewerScreen",
+      key: "LeafletViewerScreen",
+      params: { leafletSlug: "markthalle-kw20", pageNumber: 3 },
+    });
+  });
+});
