@@ -1,0 +1,60 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { skipConsent } from "./support/consent";
+
+const backend = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4110}`;
+const DEMO = { email: "demo@vevadazoziv.test", password: "demo1234" };
+const REFUSED = "Deine E-Mail Adresse oder das Passwort sind ungültig - bitte versuche es erneut.";
+
+test.use({ permissions: ["geolocation"], geolocation: { latitude: 48.2082, longitude: 16.3738 } });
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post(`${backend}/__dev/reset`);
+  await skipConsent(page);
+});
+
+const menuRow = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+async function openSignin(page: Page) {
+  await page.goto("/");
+  await page.getByTestId("tab-Mehr").click();
+  await menuRow(page, "Anmelden").click();
+  await expect(page.getByText("Willkommen zurück!")).toBeVisible();
+}
+
+async function signIn(page: Page, password: string) {
+  await page.getByLabel("E-Mail Adresse", { exact: true }).fill(DEMO.email);
+  await page.getByLabel("Passwort", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "ANMELDEN", exact: true }).click();
+}
+
+test("a wrong password shows the form's message and keeps the typed values", async ({ page }) => {
+  await openSignin(page);
+  await signIn(page, "falsch123");
+  await expect(page.getByText(REFUSED)).toBeVisible();
+  await expect(page.getByLabel("E-Mail Adresse", { exact: true })).toHaveValue(DEMO.email);
+  await expect(page.getByRole("button", { name: "ANMELDEN", exact: true })).toBeVisible();
+});
+
+test("the demo user signs in from Mehr, sees the profile data and signs out", async ({ page }) => {
+  await openSignin(page);
+  await signIn(page, DEMO.password);
+  await expect(page.getByText("Du hast dich erfolgreich angemeldet.")).toBeVisible();
+  await expect(menuRow(page, "Abmelden")).toBeVisible();
+  const storedTokens = () => page.evaluate(() => Object.keys(window.localStorage).filter((key) => /token/i.test(key)));
+  await expect.poll(storedTokens).toHaveLength(2);
+
+  await menuRow(page, "Mein Benutzerkonto").click();
+  await expect(page.getByRole("heading", { name: "Meine Daten" })).toBeVisible();
+  await expect(page.getByLabel("Vorname *")).toHaveValue("Demo");
+  await expect(page.getByLabel("Nachname", { exact: true })).toHaveValue("Nutzer");
+  await expect(page.getByLabel("E-mail *")).toHaveValue(DEMO.email);
+  // The bar's buttons act when the press ends, so the press is held briefly as a finger would.
+  await page.getByRole("button", { name: "Abbrechen" }).click({ delay: 150 });
+
+  await menuRow(page, "Abmelden").click();
+  await expect(page.getByText("Du wurdest erfolgreich abgemeldet.")).toBeVisible();
+  await expect(menuRow(page, "Anmelden")).toBeVisible();
+  await expect(menuRow(page, "Mein Benutzerkonto")).toHaveCount(0);
+  await expect.poll(storedTokens).toEqual([]);
+});

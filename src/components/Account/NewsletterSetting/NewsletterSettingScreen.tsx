@@ -1,0 +1,13 @@
+import { ScreenWrapper } from "@/components/ScreenWrapper";
+
+import { NewsletterSettingContainer } from "./NewsletterSettingContainer";
+
+const TOP_INSET = { top: "always" } as const;
+
+export function NewsletterSettingScreen() {
+  return (
+    <ScreenWrapper forceInset={TOP_INSET}>
+      <NewsletterSettingContainer />
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,11 @@
+import { Linking } from "react-native";
+
+/** Only web addresses leave the app through these links; anything else is ignored. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(address.trim());
+}
+
+export function openWebAddress(address: string): void {
+  if (!isWebAddress(address)) return;
+  Linking.openURL(address.trim()).catch(() => undefined);
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Linking } from "react-native";
+
+import { appConfig } from "@/services/config/appConfig";
+import { ContentFragmentStore } from "@/stores/contentFragmentStore";
+
+import { backendDouble } from "../Account/testing/backendDouble";
+import { renderScreen } from "../Account/testing/screenHarness";
+import { ContentFeedbackScreen } from "./ContentFeedbackScreen";
+import { ContentImprintScreen } from "./ContentImprintScreen";
+import { ContentPageScreen } from "./ContentPageScreen";
+
+const imprint = {
+  key: "app_imprint",
+  title: "Impressum (Backend)",
+  content: '<h2>Impressum</h2><p>Zelk Medien GmbH</p><p><a href="https://www.example.com/kontakt">Kontakt</a></p>',
+};
+
+let contentFragmentStore: ContentFragmentStore;
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+  contentFragmentStore = new ContentFragmentStore();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function pending() {
+  let settle!: (answer: unknown) => void;
+  const answer = new Promise((done) => (settle = done));
+  return { answer: () => answer, settle: (body: unknown) => act(async () => settle(body)) };
+}
+
+describe("content screens", () => {
+  it("shows the spinner without a title bar, then the page with its own title", async () => {
+    const request = pending();
+    backendDouble({ "GET /api/public/v1/content-fragments/app_imprint": request.answer });
+    renderScreen({ route: "ContentImprintScreen", screen: ContentImprintScreen, stores: { contentFragmentStore } });
+    expect(screen.getByTestId("content-fragment-loading")).toBeOnTheScreen();
+    expect(screen.queryByTestId("top-bar")).toBeNull();
+
+    await request.settle(imprint);
+    expect(await screen.findByText("Zelk Medien GmbH")).toBeOnTheScreen();
+    expect(screen.getByTestId("top-bar-title")).toHaveTextContent("Impressum");
+  });
+
+  it("opens a link of the page through the click-out gateway", async () => {
+    backendDouble({ "GET /api/public/v1/content-fragments/app_imprint": imprint });
+    renderScreen({ route: "ContentImprintScreen", screen: ContentImprintScreen, stores: { contentFragmentStore } });
+    fireEvent.press(await screen.findByText("Kontakt"));
+    expect(openURL).toHaveBeenCalledWith(`${appConfig.websiteUrl}servus/?url=https%3A%2F%2Fwww.example.com%2Fkontakt`);
+  });
+
+  it("keeps showing the earlier copy when a later visit fails, and nothing when none was ever loaded", async () => {
+    backendDouble({ "GET /api/public/v1/content-fragments/app_imprint": 500 });
+    const first = renderScreen({ route: "ContentImprintScreen", screen: ContentImprintScreen, stores: { contentFragmentStore } });
+    await waitFor(() => expect(screen.queryByTestId("content-fragment-loading")).toBeNull());
+    expect(screen.queryByTestId("html-content-page")).toBeNull();
+    first.unmount();
+
+    contentFragmentStore.addToTotalIndex([imprint]);
+    renderScreen({ route: "ContentImprintScreen", screen: ContentImprintScreen, stores: { contentFragmentStore } });
+    expect(await screen.findByText("Zelk Medien GmbH")).toBeOnTheScreen();
+  });
+
+  it("ContentPageScreen with only a key shows the page's own title", async () => {
+    backendDouble({ "GET /api/public/v1/content-fragments/app_imprint": imprint });
+    renderScreen({
+      route: "ContentPageScreen",
+      screen: ContentPageScreen,
+      params: { contentFragmentKey: "app_imprint" },
+      stores: { contentFragmentStore },
+    });
+    expect(await screen.findByText("Impressum (Backend)")).toBeOnTheScreen();
+  });
+
+  it("the feedback page ends with the mail button", async () => {
+    backendDouble({ "GET /api/public/v1/content-fragments/app_feedback": { key: "app_feedback", title: "Feedback", content: "" } });
+    renderScreen({ route: "ContentFeedbackScreen", screen: ContentFeedbackScreen, stores: { contentFragmentStore } });
+    fireEvent.press(await screen.findByTestId("feedback-mail-button"));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^mailto:[^?]+\?subject=Feedback%20zur%20Vevadazoziv%20App$/));
+  });
+});

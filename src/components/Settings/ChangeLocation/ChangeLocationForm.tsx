@@ -1,0 +1,145 @@
+import { CommonActions, useNavigation } from "@react-navigation/native";
+import { useEffect, useRef, useState } from "react";
+import { AppState, ScrollView, type LayoutChangeEvent } from "react-native";
+
+import { EditTopBar } from "@/components/Account/EditTopBar";
+import { FormInput } from "@/components/Form/FormInput";
+import { Icon } from "@/components/kit/Icon";
+import { CONSTANTS } from "@/components/theme/constants";
+import { SnackbarService } from "@/services/snackbar/SnackbarService";
+
+import { isPermissionGranted, isReturnToForeground } from "../NotificationSetting/permissionCheck";
+import {
+  ChangeDataInputWrapperStyled,
+  ChangeDataPrefixStyled,
+  ChangeDataTextInputStyled,
+  ChangeLocationCurrentLocationStyled,
+  ChangeLocationHeadlineStyled,
+  ChangeLocationScreenStyled,
+  ManualBlockStyled,
+} from "./ChangeLocationStyles";
+import { cityShortcuts } from "./cityShortcuts";
+import { LocationMapPreview } from "./LocationMapPreview";
+import { LocationSuggestions } from "./LocationSuggestions";
+import { placeLineText, suggestionRows, type Place } from "./placeChoice";
+
+export interface ChangeLocationFormProps {
+  location: Place;
+  gpsLocation: Place;
+  locationSuggestions?: readonly Place[] | null;
+  onSaveLocation: (place: Place) => void;
+  onInitGeolocation: () => void;
+  onSearchPostcodes: (text: string) => void;
+}
+
+/** The whole app restarts at the Mehr menu, with no screen to go back to. */
+const MEHR_ONLY = CommonActions.reset({ index: 0, routes: [{ name: "Main", state: { index: 0, routes: [{ name: "Mehr" }] } }] });
+
+/** Picks a place by postcode search, a city shortcut or the device position; "Fertig" saves it. */
+export function ChangeLocationForm({
+  location,
+  gpsLocation,
+  locationSuggestions,
+  onSaveLocation,
+  onInitGeolocation,
+  onSearchPostcodes,
+}: ChangeLocationFormProps) {
+  const navigation = useNavigation();
+  const scrollView = useRef<ScrollView>(null);
+  const [detectLocation, setDetectLocation] = useState(() => location.id === "gps");
+  const [searchValue, setSearchValue] = useState("");
+  const [currentLocation, setCurrentLocation] = useState<Place | null>(null);
+  const [scrollViewHeight, setScrollViewHeight] = useState<number | null>(null);
+  const detecting = useRef(detectLocation);
+  useEffect(() => {
+    detecting.current = detectLocation;
+  }, [detectLocation]);
+  const appState = useRef<string>(AppState.currentState);
+
+  useEffect(() => {
+    let mounted = true;
+    const checkIfPermittedToGetLocation = () => {
+      if (!detecting.current) return;
+      void isPermissionGranted("location").then((granted) => {
+        if (mounted && !granted) setDetectLocation(false);
+      });
+    };
+    checkIfPermittedToGetLocation();
+    const subscription = AppState.addEventListener("change", (next) => {
+      if (isReturnToForeground(appState.current, next)) checkIfPermittedToGetLocation();
+      appState.current = next;
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, []);
+
+  const shown = currentLocation ?? location;
+  const rows = detectLocation ? null : suggestionRows<Place>(searchValue, cityShortcuts, locationSuggestions);
+
+  const _onChangeSearch = (text: string) => {
+    setSearchValue(text);
+    onSearchPostcodes(text);
+  };
+  const _onChoose = (place: Place) => {
+    setCurrentLocation(place);
+    scrollView.current?.scrollTo({ y: 0, animated: true });
+  };
+  const _onDetectLocation = (_name: string, value: unknown) => {
+    if (value !== true) {
+      setDetectLocation(false);
+      return;
+    }
+    setDetectLocation(true);
+    setSearchValue("");
+    setCurrentLocation(gpsLocation);
+    onInitGeolocation();
+  };
+  const _save = () => {
+    if (currentLocation) onSaveLocation(currentLocation);
+    SnackbarService.addSnackbar("saved-location", "success", "Dein Standort wurde gespeichert.");
+    navigation.dispatch(MEHR_ONLY);
+  };
+
+  return (
+    <ChangeLocationScreenStyled>
+      <EditTopBar title="Mein Standort" onCancel={() => navigation.goBack()} onDone={_save} testIDPrefix="change-location" />
+      <ScrollView
+        ref={scrollView}
+        keyboardShouldPersistTaps="handled"
+        style={{ flex: 1, backgroundColor: CONSTANTS.PAGE.BACKGROUND }}
+        onLayout={(event: LayoutChangeEvent) => setScrollViewHeight(event.nativeEvent.layout.height)}
+        testID="change-location-scroll"
+      >
+        <LocationMapPreview location={shown} />
+        <ChangeLocationCurrentLocationStyled testID="change-location-place">{placeLineText(detectLocation, shown)}</ChangeLocationCurrentLocationStyled>
+        <FormInput type="switch" name="detectLocation" label="Standort erkennen" checked={detectLocation} onChange={_onDetectLocation} />
+        <ManualBlockStyled $dimmed={detectLocation} $minHeight={scrollViewHeight}>
+          <ChangeLocationHeadlineStyled>Ort manuell ändern</ChangeLocationHeadlineStyled>
+          <ChangeDataInputWrapperStyled>
+            <ChangeDataPrefixStyled>
+              <Icon icon="search" size={18} />
+            </ChangeDataPrefixStyled>
+            <ChangeDataTextInputStyled
+              value={searchValue}
+              onChangeText={_onChangeSearch}
+              onEndEditing={() => onSearchPostcodes(searchValue)}
+              onSubmitEditing={() => onSearchPostcodes(searchValue)}
+              onFocus={() => scrollView.current?.scrollToEnd({ animated: false })}
+              editable={!detectLocation}
+              placeholder="Ort eingeben"
+              placeholderTextColor={CONSTANTS.TEXT.MEDIUM3}
+              autoCorrect={false}
+              returnKeyType="search"
+              clearButtonMode="always"
+              accessibilityLabel="Ort eingeben"
+              testID="change-location-search"
+            />
+          </ChangeDataInputWrapperStyled>
+          {rows ? <LocationSuggestions rows={rows} onChoose={_onChoose} /> : null}
+        </ManualBlockStyled>
+      </ScrollView>
+    </ChangeLocationScreenStyled>
+  );
+}

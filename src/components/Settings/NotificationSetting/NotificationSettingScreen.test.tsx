@@ -1,0 +1,153 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { renderScreen, stackOf } from "@/components/Account/testing/screenHarness";
+import { PermissionService } from "@/services/permissions/PermissionService";
+import { pushService } from "@/services/push/pushService";
+import { userSession } from "@/services/session/userSession";
+import { SnackbarService } from "@/services/snackbar/SnackbarService";
+import { AccountSettingStore } from "@/stores/accountSettingStore";
+
+import { NotificationSettingScreen } from "../NotificationSettingScreen";
+import { nearbySwitchEnabled, asksForNotificationPermission, showsSystemSettingsButton } from "./notificationPlatform";
+import { permissionGlyph, permissionRowAvailable } from "./PermissionStatusRow";
+
+let accountSettingStore: AccountSettingStore;
+let snackbar: jest.SpyInstance;
+let unregister: jest.SpyInstance;
+let register: jest.SpyInstance;
+
+function grant(permissions: { notification: boolean; location: boolean }) {
+  jest.spyOn(PermissionService, "check").mockImplementation(async (kind) =>
+    permissions[kind as "notification" | "location"] ? "granted" : "denied",
+  );
+}
+
+async function stored(settings: object | null) {
+  await AsyncStorage.clear();
+  if (settings) await AsyncStorage.setItem("accountSettings", JSON.stringify(settings));
+}
+
+const storedSettings = async () => JSON.parse((await AsyncStorage.getItem("accountSettings")) ?? "null");
+
+beforeEach(() => {
+  snackbar = jest.spyOn(SnackbarService, "addSnackbar").mockImplementation(() => undefined);
+  unregister = jest.spyOn(pushService, "unregister").mockImplementation(() => undefined);
+  register = jest.spyOn(pushService, "initWithPermissions").mockResolvedValue(undefined);
+  jest.spyOn(PermissionService, "openSettings").mockResolvedValue(undefined);
+  accountSettingStore = new AccountSettingStore();
+  userSession.isSignedIn = true;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  userSession.isSignedIn = false;
+});
+
+const open = () => renderScreen({ route: "NotificationSettingScreen", screen: NotificationSettingScreen, stores: { accountSettingStore } });
+const stories = () => screen.getByTestId("form-switch-push_notifications");
+const nearby = () => screen.getByTestId("form-switch-push_promotions_nearby");
+const done = () => fireEvent(screen.getByTestId("notification-setting-done"), "pressOut");
+
+describe("NotificationSettingScreen on iOS", () => {
+  it("shows the stored values with both permissions and saves a change, confirming and going back", async () => {
+    grant({ notification: true, location: true });
+    await stored({ notifications: { push_notifications: true, push_promotions_nearby: true } });
+    const { navigationRef } = open();
+    await waitFor(() => expect(nearby().props.value).toBe(true));
+    expect(stories().props.value).toBe(true);
+    expect(nearby().props.disabled).toBe(false);
+
+    fireEvent(nearby(), "valueChange", false);
+    done();
+    await waitFor(() => expect(stackOf(navigationRef.getRootState()).cards).toEqual(["Main"]));
+    expect(await storedSettings()).toEqual({ notifications: { push_notifications: true, push_promotions_nearby: false } });
+    expect(snackbar).toHaveBeenCalledWith("notificationSetting-success", "success", "Die Einstellungen wurden erfolgreich gespeichert.");
+    expect(register).not.toHaveBeenCalled();
+    expect(unregister).not.toHaveBeenCalled();
+  });
+
+  it("without the notification permission shows both off, disables the nearby switch and stores Stories off", async () => {
+    grant({ notification: false, location: true });
+    await stored({ notifications: { push_notifications: true, push_promotions_nearby: true } });
+    open();
+    await waitFor(() => expect(nearby().props.disabled).toBe(true));
+    expect(stories().props.value).toBe(false);
+    expect(nearby().props.value).toBe(false);
+    expect(screen.getByTestId("permission-row-notification-ios-close")).toBeOnTheScreen();
+
+    done();
+    await waitFor(async () => expect((await storedSettings()).notifications.push_notifications).toBe(false));
+    expect(unregister).toHaveBeenCalledTimes(1);
+  });
+
+  it("without the notification permission turning Stories on opens the system settings and shows it off", async () => {
+    grant({ notification: false, location: true });
+    await stored({ notifications: { push_notifications: false, push_promotions_nearby: true } });
+    open();
+    await waitFor(() => expect(nearby().props.disabled).toBe(true));
+    fireEvent(stories(), "valueChange", true);
+    await waitFor(() => expect(PermissionService.openSettings).toHaveBeenCalled());
+    expect(stories().props.value).toBe(false);
+  });
+
+  it("the very first save registers push even when the value equals the default", async () => {
+    grant({ notification: true, location: true });
+    await stored(null);
+    open();
+    await waitFor(() => expect(stories().props.value).toBe(true));
+    done();
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+  });
+
+  it("Abbrechen leaves the stored settings as they were", async () => {
+    grant({ notification: true, location: true });
+    const before = { notifications: { push_notifications: true, push_promotions_nearby: true } };
+    await stored(before);
+    const { navigationRef } = open();
+    await waitFor(() => expect(nearby().props.value).toBe(true));
+    fireEvent(nearby(), "valueChange", false);
+    fireEvent(screen.getByTestId("notification-setting-cancel"), "pressOut");
+    await waitFor(() => expect(stackOf(navigationRef.getRootState()).cards).toEqual(["Main"]));
+    expect(await storedSettings()).toEqual(before);
+  });
+
+  it("invites a signed-out user to sign in and comes back to this screen", async () => {
+    userSession.isSignedIn = false;
+    grant({ notification: true, location: true });
+    await stored(null);
+    const { navigationRef } = open();
+    fireEvent.press(await screen.findByTestId("notification-signin"));
+    const cards = navigationRef.getRootState()?.routes ?? [];
+    expect(cards.at(-1)).toMatchObject({ name: "SigninScreen", params: { redirectAfter: "NotificationSettingScreen" } });
+  });
+});
+
+describe("notification platform rules", () => {
+  it.each([
+    ["android", false, true, false],
+    ["ios", true, false, true],
+    ["web", true, false, false],
+  ])("on %s", (os, asks, nearbyWithoutPermissions, settingsButton) => {
+    expect(asksForNotificationPermission(os)).toBe(asks);
+    expect(nearbySwitchEnabled(os, false, false)).toBe(nearbyWithoutPermissions);
+    expect(nearbySwitchEnabled(os, true, true)).toBe(true);
+    expect(showsSystemSettingsButton(os)).toBe(settingsButton);
+  });
+
+  it.each([
+    ["notification", "android", false],
+    ["notification", "ios", true],
+    ["location", "android", true],
+    ["camera", "ios", false],
+  ])("a %s row on %s shows: %s", (permission, os, shows) => {
+    expect(permissionRowAvailable(permission, os)).toBe(shows);
+  });
+
+  it.each([
+    [true, "ios-checkmark"],
+    [false, "ios-close"],
+    [null, "ios-refresh"],
+  ])("a permission %s draws %s", (value, glyph) => {
+    expect(permissionGlyph(value)).toBe(glyph);
+  });
+});
