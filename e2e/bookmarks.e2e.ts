@@ -1,0 +1,76 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { skipConsent } from "./support/consent";
+
+const backend = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4110}`;
+
+const DEMO_USER = { email: "demo@vevadazoziv.test", password: "demo1234" };
+
+test.use({ permissions: ["geolocation"], geolocation: { latitude: 48.2082, longitude: 16.3738 } });
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${backend}/__dev/reset`);
+  await skipConsent(page);
+});
+
+type SubTab = "vendor" | "promotion";
+
+// Both sub-tabs stay mounted side by side once shown, so each is looked at on its own.
+const subTab = (page: Page, kind: SubTab) => page.getByTestId(`${kind}-bookmark-tab`);
+const prompt = (page: Page, kind: SubTab) => subTab(page, kind).getByText("Spare, egal wo du bist!");
+
+// The tab bar draws the icon twice, focused and unfocused, for its cross-fade.
+const countBubble = (page: Page) => page.getByTestId("tab-Merklisten").getByTestId("bookmark-count-bubble");
+
+async function openBookmarks(page: Page) {
+  await page.getByTestId("tab-Merklisten").click();
+  await expect(page.getByTestId("bookmark-tab-vendor")).toBeVisible();
+}
+
+test("signed out, both bookmark lists ask the user to sign in", async ({ page }) => {
+  await page.goto("/");
+  await openBookmarks(page);
+  await expect(prompt(page, "vendor")).toBeVisible();
+  await expect(subTab(page, "vendor").getByRole("button", { name: "Jetzt anmelden" })).toBeVisible();
+
+  await page.getByTestId("bookmark-tab-promotion").click();
+  await expect(prompt(page, "promotion")).toBeVisible();
+  await expect(countBubble(page)).toHaveCount(0);
+});
+
+test("after signing in, a promotion pinned in its viewer is on the shopping list with its count", async ({ page }) => {
+  test.slow();
+  await page.goto("/");
+  await openBookmarks(page);
+  await subTab(page, "vendor").getByRole("button", { name: "Jetzt anmelden" }).click();
+  await page.getByTestId("form-input-email").fill(DEMO_USER.email);
+  await page.getByTestId("form-input-password").fill(DEMO_USER.password);
+  await page.getByTestId("signin-submit").click();
+  await expect(prompt(page, "vendor")).toHaveCount(0);
+  await expect(subTab(page, "vendor").getByText("Hier findest du deine", { exact: false })).toBeVisible();
+
+  await page.getByTestId("tab-Aktionen").click();
+  const firstRow = page.locator('[data-testid^="promotion-row-"][role="button"]').first();
+  const name = (await firstRow.getAttribute("aria-label")) ?? "";
+  expect(name).not.toBe("");
+  await firstRow.click();
+
+  const pin = page.getByTestId("promotion-toolbar-shopping-list");
+  await expect(pin).toHaveAccessibleName("Zu Einkaufsliste hinzufügen");
+  await pin.click();
+  await expect(page.getByText("Erfolgreich gespeichert")).toBeVisible();
+  await expect(pin).toHaveAccessibleName("Von Einkaufsliste entfernen");
+  // The snackbar lies over the top bar until it leaves.
+  await expect(page.getByText("Erfolgreich gespeichert")).toHaveCount(0, { timeout: 10_000 });
+  // The bar's buttons act when the press ends; a held press lets the web build see it end.
+  await page.getByTestId("top-bar-close-button").click({ delay: 150 });
+
+  await openBookmarks(page);
+  await expect(countBubble(page).first()).toHaveText("1");
+  await page.getByTestId("bookmark-tab-promotion").click();
+  await expect(page.getByTestId("bookmark-tab-promotion")).toContainText("Einkaufsliste (1)");
+  const list = page.getByTestId("promotion-bookmark-list");
+  await expect(list.getByText("Meine Einkaufsliste")).toBeVisible();
+  await expect(list.getByRole("button", { name, exact: true })).toBeVisible();
+  await expect(list.getByText("Notizen durch Tippen hinzufügen")).toBeVisible();
+});

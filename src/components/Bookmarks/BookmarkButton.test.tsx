@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { apiClient } from "@/services/apiClient";
+import { navigationService } from "@/services/navigation/navigationService";
+import { userSession } from "@/services/session/userSession";
+import { SnackbarService } from "@/services/snackbar/SnackbarService";
+import { httpFailure, httpOk, pendingAnswer, settle } from "@/stores/bookmarks/pendingAnswer.testing";
+import { placeAtVienna } from "@/stores/retail/testKit";
+import { StoreProvider } from "@/stores/StoreContext";
+import { storeRegistry } from "@/stores/storeRegistry";
+
+import { BookmarkButton } from "./BookmarkButton";
+
+jest.mock("../kit/Icon", () => jest.requireActual("../messages/iconStub.testing"));
+
+let navigate: jest.SpyInstance;
+let snackbar: jest.SpyInstance;
+let post: jest.SpyInstance;
+let remove: jest.SpyInstance;
+
+beforeAll(placeAtVienna);
+
+beforeEach(() => {
+  storeRegistry.bookmarkStore.rehydrate();
+  navigate = jest.spyOn(navigationService, "navigate").mockImplementation(() => undefined);
+  snackbar = jest.spyOn(SnackbarService, "addSnackbar").mockImplementation(() => undefined);
+  post = jest.spyOn(apiClient, "postRequest").mockResolvedValue(httpOk);
+  remove = jest.spyOn(apiClient, "deleteRequest").mockResolvedValue(httpOk);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  userSession.isSignedIn = false;
+});
+
+afterEach(() => {
+  userSession.isSignedIn = false;
+  jest.restoreAllMocks();
+});
+
+function renderToggles(...toggles: { entity: string; slug: string; theme?: string; label?: string }[]) {
+  render(
+    <StoreProvider stores={storeRegistry}>
+      {toggles.map(({ entity, slug, theme, label }) => (
+        <BookmarkButton key={`${theme}-${entity}`} entity={entity} slug={slug} theme={theme} testID={`${theme ?? "icon"}-${entity}`}>
+          {label}
+        </BookmarkButton>
+      ))}
+    </StoreProvider>,
+  );
+}
+
+const iconNames = () => screen.getAllByTestId("icon").map((icon) => icon.props.icon);
+const merklistenOn = (subTab: string) => ({
+  routeName: "Merklisten",
+  key: "Merklisten",
+  params: {},
+  action: { routeName: subTab, key: subTab },
+});
+
+describe("signed out", () => {
+  it.each([
+    { look: "icon", entity: "vendor", theme: undefined, subTab: "Händler" },
+    { look: "icon", entity: "promotion", theme: undefined, subTab: "Einkaufsliste" },
+    { look: "toolbar", entity: "promotion", theme: "toolbar", subTab: "Einkaufsliste" },
+    { look: "toolbar", entity: "vendor", theme: "toolbar", subTab: "Einkaufsliste" },
+    { look: "icon", entity: "leaflet", theme: undefined, subTab: "Händler" },
+  ])("a tap on the $look of a $entity opens Merklisten on $subTab", ({ entity, theme, subTab }) => {
+    renderToggles({ entity, slug: "billa", theme });
+    fireEvent.press(screen.getByTestId(`${theme ?? "icon"}-${entity}`));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(merklistenOn(subTab));
+    expect(post).not.toHaveBeenCalled();
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  it("the toolbar cell draws its label after one blank", () => {
+    renderToggles({ entity: "promotion", slug: "butter", theme: "toolbar", label: "Merken" });
+    expect(screen.getByText(" Merken")).toBeTruthy();
+  });
+});
+
+describe("signed in", () => {
+  beforeEach(() => {
+    userSession.isSignedIn = true;
+  });
+
+  it("marks a pin at once and confirms once the request has settled", async () => {
+    const answer = pendingAnswer(post);
+    renderToggles({ entity: "promotion", slug: "butter" });
+    expect(iconNames()).toEqual(["pin"]);
+
+    fireEvent.press(screen.getByTestId("icon-promotion"));
+    expect(iconNames()).toEqual(["pin-highlight"]);
+    expect(snackbar).not.toHaveBeenCalled();
+
+    await act(async () => {
+      answer.resolve(httpOk);
+      await settle();
+    });
+    expect(snackbar).toHaveBeenCalledWith("saved-bookmark", "success", "Erfolgreich gespeichert");
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("turns the pin back when the backend refuses, and still confirms", async () => {
+    post.mockRejectedValue(httpFailure(500));
+    renderToggles({ entity: "promotion", slug: "butter" });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("icon-promotion"));
+      await settle();
+    });
+    expect(iconNames()).toEqual(["pin"]);
+    expect(snackbar).toHaveBeenCalledWith("saved-bookmark", "success", "Erfolgreich gespeichert");
+  });
+
+  it("a failed removal still says it removed the bookmark", async () => {
+    await act(() => storeRegistry.bookmarkStore.addBookmark("vendor", "billa"));
+    remove.mockRejectedValue(httpFailure(503));
+    renderToggles({ entity: "vendor", slug: "billa" });
+    expect(iconNames()).toEqual(["heart-filled"]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("icon-vendor"));
+      await settle();
+    });
+    expect(snackbar).toHaveBeenCalledWith("removed-bookmark", "success", "Erfolgreich entfernt");
+    expect(iconNames()).toEqual(["heart-filled"]);
+  });
+
+  it("two toggles of the same promotion change together", async () => {
+    renderToggles({ entity: "promotion", slug: "butter" }, { entity: "promotion", slug: "butter", theme: "toolbar", label: "Merken" });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("toolbar-promotion"));
+      await settle();
+    });
+    expect(iconNames()).toEqual(["pin-highlight", "pin-highlight"]);
+    expect(screen.getByText("Merken")).toBeTruthy();
+  });
+
+  it("a kind without icons draws nothing and warns", () => {
+    renderToggles({ entity: "leaflet", slug: "x" });
+    expect(screen.queryByTestId("icon")).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith("No bookmark Profile icons found for profile: leaflet");
+  });
+});

@@ -1,0 +1,83 @@
+import { observer } from "mobx-react";
+import type { ReactNode } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+
+import { SnackbarService } from "@/services/snackbar/SnackbarService";
+import { userSession } from "@/services/session/userSession";
+import { entryOf } from "@/stores/bookmarks/bookmarkMap";
+import type { BookmarkEntry, BookmarkMap } from "@/stores/bookmarks/types";
+import type { BookmarkStore } from "@/stores/bookmarkStore";
+import { useStores } from "@/stores/StoreContext";
+
+import { BookmarkIcon } from "./BookmarkIcon";
+import { openBookmarkTab } from "./bookmarkNavigation";
+import { BookmarkToolbarItem } from "./BookmarkToolbarItem";
+
+export interface BookmarkButtonProps {
+  /** "vendor" or "promotion". */
+  entity: string;
+  slug: string;
+  /** "toolbar" gives the toolbar cell; anything else the bare icon. */
+  theme?: string;
+  /** The toolbar cell's label. */
+  children?: ReactNode;
+  /** Icon size; the icon's default when not given. */
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The bookmarked state of an item: its entry in the map, or null. */
+export function getBookmarkedEntry(map: BookmarkMap | undefined, entity: string, slug: string): BookmarkEntry | null {
+  return map ? (entryOf(map, entity, slug) ?? null) : null;
+}
+
+/** Whether the toggle may act: only a signed-in user bookmarks. */
+export function redirectIfNotLoggedin(): boolean {
+  return userSession.isSignedIn;
+}
+
+/** Marks at once through the store, then confirms once the request has settled, whatever its outcome. */
+export async function addBookmarkFor(store: Pick<BookmarkStore, "addBookmark">, entity: string, slug: string): Promise<void> {
+  if (!redirectIfNotLoggedin()) {
+    openBookmarkTab("Einkaufsliste");
+    return;
+  }
+  await store.addBookmark(entity, slug);
+  SnackbarService.addSnackbar("saved-bookmark", "success", "Erfolgreich gespeichert");
+}
+
+export async function removeBookmarkFor(
+  store: Pick<BookmarkStore, "removeBookmark">,
+  entity: string,
+  slug: string,
+): Promise<void> {
+  if (!redirectIfNotLoggedin()) return;
+  await store.removeBookmark(entity, slug);
+  SnackbarService.addSnackbar("removed-bookmark", "success", "Erfolgreich entfernt");
+}
+
+/** The bookmark toggle of every vendor and promotion row and toolbar; follows the observed bookmark map. */
+export const BookmarkButton = observer(function BookmarkButton({
+  entity,
+  slug,
+  theme,
+  children,
+  size,
+  style,
+  testID,
+}: BookmarkButtonProps) {
+  const { bookmarkStore } = useStores("bookmarkStore");
+  const isActive = getBookmarkedEntry(bookmarkStore.entryMap, entity, slug) !== null;
+  const lookProps = {
+    isActive,
+    entity,
+    addBookmark: () => addBookmarkFor(bookmarkStore, entity, slug),
+    removeBookmark: () => removeBookmarkFor(bookmarkStore, entity, slug),
+    size,
+    style,
+    testID: testID ?? `bookmark-${entity}-${slug}`,
+  };
+  if (theme === "toolbar") return <BookmarkToolbarItem {...lookProps}>{children}</BookmarkToolbarItem>;
+  return <BookmarkIcon {...lookProps} />;
+});

@@ -1,0 +1,18 @@
+export { BookmarkButton, getBookmarkedEntry, type BookmarkButtonProps } from "./BookmarkButton";
+export { BookmarkIcon } from "./BookmarkIcon";
+export * as BookmarkIconStyles from "./BookmarkIconStyles";
+export { BookmarkToolbarItem } from "./BookmarkToolbarItem";
+export type { BookmarkLookProps } from "./bookmarkLook";
+export { openBookmarkTab, subTabForEntity, type BookmarkSubTab } from "./bookmarkNavigation";
+export * as ToolbarStyles from "./ToolbarStyles";
+export { BookmarkTabIcon, bookmarkBubbleText } from "./BookmarkTabIcon";
+export { BookmarkTabIconContainer } from "./BookmarkTabIconContainer";
+export { BookmarkTabLabel } from "./BookmarkTabLabel";
+export { BookmarkTabNavigator } from "./BookmarkTabNavigator";
+export { LoginRequiredMessage } from "./LoginRequiredMessage";
+export { PromotionBookmarkListing } from "./PromotionBookmarkListing";
+export { PromotionBookmarkListingContainer } from "./PromotionBookmarkListingContainer";
+export { PromotionBookmarkItem } from "./PromotionBookmarkItem";
+export { VendorBookmarkItem } from "./VendorBookmarkItem";
+export { VendorBookmarkListing } from "./VendorBookmarkListing";
+export { VendorBookmarkListingContainer } from "./VendorBookmarkListingContainer";

@@ -1,0 +1,11 @@
+export { CashbackAccountBanner } from "./CashbackAccountBanner";
+export { CashbackListing, type CashbackListingProps } from "./CashbackListing";
+export { CashbackListingContainer, type CashbackListingContainerProps } from "./CashbackListingContainer";
+export { CashbackPromotionListingScreen } from "./CashbackPromotionListingScreen";
+export { CashbackPromotionListItem } from "./CashbackPromotionListItem";
+export { CashbackAccount } from "./CashbackAccount";
+export { CashbackAccountScreen } from "./CashbackAccountScreen";
+export { CashbackPromotionDetail, type CashbackPromotionDetailProps } from "./CashbackPromotionDetail";
+export { CashbackPromotionDetailScreen, type CashbackPromotionDetailParams } from "./CashbackPromotionDetailScreen";
+export { shareCashbackPromotion } from "./cashbackPages";
+export { ServiceWebView, type ServiceWebViewProps } from "./ServiceWebView";

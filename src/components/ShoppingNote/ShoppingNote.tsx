@@ -1,0 +1,38 @@
+import { TouchableOpacity } from "react-native";
+
+import { GradientBackground } from "../kit/GradientBackground";
+import { Icon } from "../kit/Icon";
+import { CONSTANTS } from "../theme/constants";
+import { _goToShoppingNoteForm } from "./shoppingNoteNavigation";
+import {
+  ShoppingNoteContentStyled,
+  ShoppingNoteInstructionsRowStyled,
+  ShoppingNoteInstructionsStyled,
+  ShoppingNoteWrapperStyled,
+} from "./ShoppingNoteStyles";
+
+// Sized by its content: the gradient would otherwise fill, or on the web collapse to, a flex share.
+const GRADIENT_FRAME = { flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: "auto" } as const;
+const HINT_ICON = { opacity: 0.4 } as const;
+
+/** The note card at the top of the shopping list; a tap opens the editor. */
+export function ShoppingNote({ shoppingNote }: { shoppingNote: string }) {
+  return (
+    <TouchableOpacity
+      onPress={_goToShoppingNoteForm}
+      accessibilityRole="button"
+      accessibilityLabel="Notizen bearbeiten"
+      testID="shopping-note-card"
+    >
+      <GradientBackground style={GRADIENT_FRAME}>
+        <ShoppingNoteWrapperStyled>
+          {shoppingNote ? <ShoppingNoteContentStyled testID="shopping-note-text">{shoppingNote}</ShoppingNoteContentStyled> : null}
+          <ShoppingNoteInstructionsRowStyled>
+            <ShoppingNoteInstructionsStyled>Notizen durch Tippen hinzufügen</ShoppingNoteInstructionsStyled>
+            <Icon set="ionicons" icon="arrow-dropright-circle" color={CONSTANTS.TEXT.LIGHTEST} style={HINT_ICON} />
+          </ShoppingNoteInstructionsRowStyled>
+        </ShoppingNoteWrapperStyled>
+      </GradientBackground>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,43 @@
+import { styled } from "styled-components/native";
+
+import { CONSTANTS } from "../theme/constants";
+
+export const ShoppingNoteWrapperStyled = styled.View`
+  align-items: flex-start;
+  padding: 35px 15px 30px 15px;
+`;
+
+export const ShoppingNoteContentStyled = styled.Text`
+  margin-bottom: 10px;
+  font-size: 20px;
+  line-height: 27px;
+  opacity: 0.94;
+  color: ${CONSTANTS.TEXT.LIGHTEST};
+`;
+
+export const ShoppingNoteInstructionsRowStyled = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const ShoppingNoteInstructionsStyled = styled.Text`
+  margin-right: 10px;
+  font-size: 15px;
+  opacity: 0.5;
+  color: ${CONSTANTS.TEXT.LIGHTEST};
+`;
+
+export const ShoppingNoteFormScrollWrapperStyled = styled.View`
+  flex: 1;
+  background-color: ${CONSTANTS.PAGE.BACKGROUND};
+`;
+
+export const ShoppingNoteTextInputStyled = styled.TextInput`
+  flex: 1;
+  margin: 5px;
+  padding: 10px;
+  font-size: 21px;
+  line-height: 30px;
+  background-color: ${CONSTANTS.BACKGROUND_WHITE};
+  color: ${CONSTANTS.TEXT.BLACK};
+`;

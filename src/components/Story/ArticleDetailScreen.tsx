@@ -1,0 +1,49 @@
+import { useRoute } from "@react-navigation/native";
+import { observer } from "mobx-react";
+import { useEffect, useMemo } from "react";
+
+import type { BaseCollectionStore } from "@/stores/BaseCollectionStore";
+import { useStores } from "@/stores/StoreContext";
+
+import { ScreenWrapper } from "../ScreenWrapper";
+import { ArticleDetail } from "./ArticleDetail";
+import type { SlugLookup } from "./storyAction";
+
+/** The route params: the story's slug. */
+export type ArticleDetailParams = { articleId?: string };
+
+const TOP_INSET = { top: "always" } as const;
+
+function slugLookup(store: BaseCollectionStore<{ id?: unknown; slug?: unknown }>): SlugLookup {
+  return (id) => {
+    for (const entry of store.allEntries.values()) {
+      if (Number(entry.id) === id && typeof entry.slug === "string") return entry.slug;
+    }
+    return undefined;
+  };
+}
+
+/** One story page for the whole stack: opening another story changes the slug of this one. */
+export const ArticleDetailScreen = observer(function ArticleDetailScreen() {
+  const articleId = (useRoute().params as ArticleDetailParams | undefined)?.articleId;
+  const { articleStore, leafletPromotionStore, productPromotionStore } = useStores(
+    "articleStore",
+    "leafletPromotionStore",
+    "productPromotionStore",
+  );
+
+  useEffect(() => {
+    if (articleId) void articleStore.setCurrentEntry(articleId);
+  }, [articleId, articleStore]);
+
+  const lookups = useMemo(
+    () => ({ leafletSlugOf: slugLookup(leafletPromotionStore), promotionSlugOf: slugLookup(productPromotionStore) }),
+    [leafletPromotionStore, productPromotionStore],
+  );
+
+  return (
+    <ScreenWrapper checkLocationPermission forceInset={TOP_INSET}>
+      <ArticleDetail article={articleStore.currentEntry} lookups={lookups} />
+    </ScreenWrapper>
+  );
+});
