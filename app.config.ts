@@ -14,8 +14,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: "default",
   scheme: "vevadazoziv",
   userInterfaceStyle: "light",
-  ios: { bundleIdentifier: env("EXPO_PUBLIC_IOS_BUNDLE_ID", "at.vevadazoziv.app"), supportsTablet: true },
-  android: { package: env("EXPO_PUBLIC_ANDROID_PACKAGE", "at.vevadazoziv.app") },
+  ios: {
+    bundleIdentifier: env("EXPO_PUBLIC_IOS_BUNDLE_ID", "at.vevadazoziv.app"),
+    supportsTablet: true,
+    config: { googleMapsApiKey: env("EXPO_PUBLIC_GOOGLE_MAPS_IOS_API_KEY", "") },
+  },
+  android: {
+    package: env("EXPO_PUBLIC_ANDROID_PACKAGE", "at.vevadazoziv.app"),
+    config: { googleMaps: { apiKey: env("EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_API_KEY", "") } },
+  },
   web: { bundler: "metro", output: "single" },
   plugins: ["expo-secure-store", "expo-splash-screen", "expo-status-bar"],
   extra: {

@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+
+import { skipConsent } from "./support/consent";
 
 const backend = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4110}`;
 const TABS = ["Prospekte", "Aktionen", "Merklisten", "Märkte", "Mehr"];
@@ -8,20 +10,26 @@ async function remoteConfig(request: APIRequestContext, document: Record<string,
   else await request.delete(`${backend}/remote-config`);
 }
 
-test.beforeEach(async ({ request }) => {
+/** The navigator face is up once the home tab is the selected tab. */
+async function expectHomeTab(page: Page) {
+  await expect(page.getByTestId("tab-Prospekte")).toHaveAttribute("aria-selected", "true");
+}
+
+test.beforeEach(async ({ page, request }) => {
   await request.post(`${backend}/__dev/reset`);
   await remoteConfig(request, null);
+  await skipConsent(page);
 });
 test.afterEach(async ({ request }) => remoteConfig(request, null));
 
 test("boots to the five tabs at phone size, and each tab opens", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByTestId("route-Prospekte")).toBeVisible();
+  await expectHomeTab(page);
   for (const name of TABS) {
     const tab = page.getByTestId(`tab-${name}`);
     await expect(tab).toContainText(name);
     await tab.click();
-    await expect(page.getByTestId(`route-${name}`)).toBeVisible();
+    await expect(tab).toHaveAttribute("aria-selected", "true");
   }
 });
 
@@ -41,13 +49,13 @@ test("maintenance mode shows its message, and the text false does not switch it 
 
   await remoteConfig(request, { maintenance_mode: "false" });
   await page.reload();
-  await expect(page.getByTestId("route-Prospekte")).toBeVisible();
+  await expectHomeTab(page);
   await expect(page.getByText("Wartungsarbeiten")).toHaveCount(0);
 });
 
 test("a snackbar appears and leaves", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByTestId("route-Prospekte")).toBeVisible();
+  await expectHomeTab(page);
   await page.evaluate(() =>
     (globalThis as { __vevadazozivE2e?: { addSnackbar(id: string, type: string, message: string): void } }).__vevadazozivE2e?.addSnackbar(
       "e2e-saved",

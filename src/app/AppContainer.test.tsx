@@ -17,6 +17,13 @@ jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
+// The navigator is under test, not the screens: every tab draws a plain frame named after its route.
+jest.mock("./navigation/mainTabs", () => {
+  const actual = jest.requireActual<typeof import("./navigation/mainTabs")>("./navigation/mainTabs");
+  const { RouteScreenDouble } = jest.requireActual<typeof import("./navigation/testing/RouteScreenDouble")>("./navigation/testing/RouteScreenDouble");
+  return { ...actual, mainTabs: actual.mainTabs.map((tab) => ({ ...tab, component: RouteScreenDouble })) };
+});
+
 jest.mock("./startup/appStartup", () => ({ createAppStartup: jest.fn(() => ({ run: jest.fn() })) }));
 
 /** A remote-config service that delivers the values it was last given, as texts like the real one. */

@@ -4,8 +4,7 @@ import { BookmarkTabNavigator } from "@/components/Bookmarks/BookmarkTabNavigato
 import { HomeScreen } from "@/components/Home/HomeScreen";
 import { PromotionTabNavigator } from "@/components/Promotions/PromotionTabNavigator";
 import { VendorListingScreen } from "@/components/Vendor/VendorListingScreen";
-
-import { RoutePlaceholderScreen } from "../placeholders/RoutePlaceholderScreen";
+import { MoreMenuScreen } from "@/components/Settings/MoreMenuScreen";
 
 export type MainTabName = "Prospekte" | "Aktionen" | "Merklisten" | "Märkte" | "Mehr";
 
@@ -18,7 +17,7 @@ export const mainTabs: readonly MainTab[] = [
   { name: "Aktionen", component: PromotionTabNavigator, icon: "promotion" },
   { name: "Merklisten", component: BookmarkTabNavigator, icon: null },
   { name: "Märkte", component: VendorListingScreen, icon: "shop" },
-  { name: "Mehr", component: RoutePlaceholderScreen, icon: "burgermenu" },
+  { name: "Mehr", component: MoreMenuScreen, icon: "burgermenu" },
 ];
 
 /** The icon name of a tab, in its orange form while focused. */

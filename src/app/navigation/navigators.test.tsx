@@ -15,6 +15,13 @@ import { rootRoutes } from "./rootRoutes";
 import { RootStackNavigator, type RootNavigatorHandle } from "./RootStackNavigator";
 import { tabIconSize } from "./tabBarLayout";
 
+// The navigator is under test, not the screens: every tab draws a plain frame named after its route.
+jest.mock("./mainTabs", () => {
+  const actual = jest.requireActual<typeof import("./mainTabs")>("./mainTabs");
+  const { RouteScreenDouble } = jest.requireActual<typeof import("./testing/RouteScreenDouble")>("./testing/RouteScreenDouble");
+  return { ...actual, mainTabs: actual.mainTabs.map((tab) => ({ ...tab, component: RouteScreenDouble })) };
+});
+
 describe("route table", () => {
   it("holds the 37 root routes in their order, starting at Main", () => {
     const names = rootRoutes.map((route) => route.name);

@@ -31,16 +31,13 @@ import { ContentPrivacyTermsScreen } from "@/components/Content/ContentPrivacyTe
 import { ContentImprintScreen } from "@/components/Content/ContentImprintScreen";
 import { ContentUsageTermsScreen } from "@/components/Content/ContentUsageTermsScreen";
 import { ContentFeedbackScreen } from "@/components/Content/ContentFeedbackScreen";
+import { LotteryTermScreen } from "@/components/Content/LotteryTermScreen";
 import { DeveloperInfoScreen } from "@/components/Developer/DeveloperInfoScreen";
 import { ExternalLotteryDetailScreen, ExternalLotteryListingScreen, HitDesTagesScreen, LotterySignupScreen } from "@/components/Lottery";
 
-import { RoutePlaceholderScreen } from "../placeholders/RoutePlaceholderScreen";
 import { MainTabNavigator } from "./MainTabNavigator";
 
 export type RootRoute = { name: string; component: ComponentType };
-
-/** Routes whose screens later work replaces; each shows its name and params until then. */
-const placeholder = (name: string): RootRoute => ({ name, component: RoutePlaceholderScreen });
 
 /** The root stack's routes in their fixed order; `Main` is the initial route. */
 export const rootRoutes: readonly RootRoute[] = [
@@ -76,7 +73,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: "CashbackAccountScreen", component: CashbackAccountScreen },
   { name: "FilterPromotionScreen", component: FilterPromotionScreen },
   { name: "HomeScreenFiltered", component: HomeScreen },
-  placeholder("LotteryTermScreen"),
+  { name: "LotteryTermScreen", component: LotteryTermScreen },
   { name: "ProductPromotionListingScreen", component: ProductPromotionListingScreen },
   { name: "NewestArticleScreen", component: NewestArticleScreen },
   { name: "ExternalLotteryListingScreen", component: ExternalLotteryListingScreen },

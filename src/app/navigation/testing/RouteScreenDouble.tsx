@@ -13,8 +13,8 @@ function paramsText(params: object | undefined): string {
   }
 }
 
-/** The frame of a route whose screen is not built yet: its route name and params, nothing else. */
-export function RoutePlaceholderScreen() {
+/** A stand-in screen for navigator tests: its route name and params, nothing else. */
+export function RouteScreenDouble() {
   const route = useRoute();
   const params = paramsText(route.params);
   return (

@@ -1,0 +1,11 @@
+import { styled } from "styled-components/native";
+
+import { ItemBodyCentered } from "../Promotion/PromotionListingStyles";
+
+export const ShopItemBodyCenteredStyled = styled(ItemBodyCentered)`
+  padding-left: 10px;
+`;
+
+export const ShopItemDistanceIconStyled = styled.View`
+  margin: 0 3px 0 6px;
+`;

@@ -1,0 +1,48 @@
+import { observer } from "mobx-react";
+import { useEffect } from "react";
+
+import type { QueryParams } from "@/stores/BaseCollectionStore";
+import { useStores } from "@/stores/StoreContext";
+
+import { queryResultList } from "../queryResultList";
+import { LeafletWidgetList } from "./LeafletWidgetList";
+
+export type LeafletWidgetContainerProps = {
+  queryKey?: string;
+  params?: QueryParams;
+  itemSize?: string;
+  flatList?: boolean;
+  noResultsMessage?: string | false;
+};
+
+/** At most five leaflets unless the caller asks for another size. */
+export function leafletWidgetParams(params: QueryParams = {}): QueryParams {
+  return { size: 5, ...params };
+}
+
+/** The leaflet widget store's current listing, fetched under the caller's key. */
+export const LeafletWidgetContainer = observer(function LeafletWidgetContainer({
+  queryKey = "leaflet-listing-screen",
+  params,
+  itemSize = "s",
+  flatList = true,
+  noResultsMessage,
+}: LeafletWidgetContainerProps) {
+  const { leafletPromotionStoreWidget } = useStores("leafletPromotionStoreWidget");
+
+  // Fetched per key: new params under the same key start nothing.
+  useEffect(() => {
+    void leafletPromotionStoreWidget.fetch(queryKey, leafletWidgetParams(params));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leafletPromotionStoreWidget, queryKey]);
+
+  return (
+    <LeafletWidgetList
+      leaflets={queryResultList(leafletPromotionStoreWidget.currentEntryListing)}
+      leafletMetas={leafletPromotionStoreWidget.currentEntryListingMetadata}
+      noResultsMessage={noResultsMessage}
+      flatList={flatList}
+      itemSize={itemSize}
+    />
+  );
+});

@@ -1,0 +1,22 @@
+import { styled } from "styled-components/native";
+
+import { CONSTANTS } from "../../theme/constants";
+
+export const H2Styled = styled.Text`
+  font-size: 12px;
+  color: ${CONSTANTS.TEXT.DARK};
+  margin: 40px 15px 7px 15px;
+`;
+
+export const WidgetPlaceholderBoxStyled = styled.View`
+  flex: 1;
+`;
+
+export const WidgetListFooterStyled = styled.View`
+  align-items: center;
+  padding: 15px 0 25px 0;
+`;
+
+export const WidgetListEndStyled = styled.View`
+  height: 80px;
+`;
