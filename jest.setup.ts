@@ -23,10 +23,10 @@ jest.mock("react-native-webview", () => {
 jest.mock("react-native-maps", () => {
   const { createElement, forwardRef } = jest.requireActual<typeof import("react")>("react");
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
-  type Props = { testID?: string; children?: import("react").ReactNode };
-  const MapView = forwardRef<unknown, Props>(function MapView({ testID, children }, _ref) {
+  type MockMapProps = { testID?: string; children?: import("react").ReactNode };
+  const MapView = forwardRef<unknown, MockMapProps>(function MapView({ testID, children }, _ref) {
     return createElement(View, { testID }, children);
   });
-  const Marker = ({ testID, children }: Props) => createElement(View, { testID }, children);
+  const Marker = ({ testID, children }: MockMapProps) => createElement(View, { testID }, children);
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: "google", PROVIDER_DEFAULT: undefined };
 });

@@ -3,6 +3,13 @@ import { LEAFLET_SWIPE_UP, LEAFLET_ZOOM } from "./zoomRules";
 
 type Callbacks = Required<Pick<ZoomGestureSettings, "onZoomBefore" | "onZoomAfter" | "onZoomEnd" | "onDoubleTapAfter" | "onSwipeUp">>;
 
+// Double-tap zooms animate on timers: run them out, so none fires after the suite has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
 let clock: number;
 let callbacks: { [K in keyof Callbacks]: jest.Mock };
 
