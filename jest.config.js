@@ -3,8 +3,10 @@ const transformIgnorePatterns = [
 ];
 
 // Generous per-test limit: suites share the machine with the browser build and the stand-in.
+// Each worker is replaced after every test file, so a timer a finished suite left behind cannot hold up the next one.
 module.exports = {
   testTimeout: 30000,
+  workerIdleMemoryLimit: "1MB",
   projects: [
     {
       displayName: "app",

@@ -1,6 +1,6 @@
 import { memo, useMemo } from "react";
-import { Linking, useWindowDimensions, type GestureResponderEvent } from "react-native";
-import RenderHtml, { type RenderersProps } from "react-native-render-html";
+import { Linking, useWindowDimensions } from "react-native";
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from "react-native-render-html";
 
 import { contentLinkAddress } from "./contentLinks";
 import { htmlTagStyles } from "./htmlTagStyles";
@@ -8,24 +8,35 @@ import { htmlTagStyles } from "./htmlTagStyles";
 /** The page's side padding, which the pictures must fit inside. */
 const HORIZONTAL_PADDING = 30;
 
-function openContentLink(_event: GestureResponderEvent, href: string, attributes: Record<string, string>): void {
-  // The link's own text, not the renderer's resolved form.
-  const address = contentLinkAddress(attributes.href ?? href);
+/** Opens a content page's link through the click-out gateway; links it cannot safely open are ignored. */
+export function openContentLink(target: string): void {
+  const address = contentLinkAddress(target);
   if (address) Linking.openURL(address).catch(() => undefined);
 }
 
-const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContentLink } };
+export type HtmlViewProps = {
+  html: string;
+  tagsStyles?: MixedStyleRecord;
+  classesStyles?: MixedStyleRecord;
+  /** Gets the link's own text, not the renderer's resolved form. */
+  onLinkPress?: (target: string) => void;
+};
 
-/** The backend's HTML with the app's heading and link styles; every link opens through the click-out gateway. */
-function HtmlViewComponent({ html }: { html: string }) {
+/** The backend's HTML, drawn inside the page's side padding with the given styles and link handling. */
+function HtmlViewComponent({ html, tagsStyles = htmlTagStyles, classesStyles, onLinkPress = openContentLink }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href, attributes) => onLinkPress(attributes.href ?? href) } }),
+    [onLinkPress],
+  );
   return (
     <RenderHtml
       source={source}
       contentWidth={Math.max(0, width - HORIZONTAL_PADDING)}
-      tagsStyles={htmlTagStyles}
-      renderersProps={RENDERERS_PROPS}
+      tagsStyles={tagsStyles}
+      classesStyles={classesStyles}
+      renderersProps={renderersProps}
     />
   );
 }
