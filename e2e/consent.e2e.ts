@@ -59,11 +59,12 @@ test("accepting on the privacy notes returns to the tabs; accepting on the impri
   await page.evaluate((key) => window.localStorage.setItem(key, ""), PRIVACY_ACCEPTANCE_KEY);
   await page.reload();
   await panel(page).getByRole("link", { name: "Impressum" }).click();
-  // The page's title beside the panel's own link of that name.
-  await expect(page.getByText(IMPRINT)).toHaveCount(2);
+  // The imprint card lies over the tabs, with the panel still above it.
+  await expect(page.getByTestId("tab-Prospekte")).toBeHidden();
+  await expect(panel(page)).toBeVisible();
   await dismissConsent(page);
-  await expect(page.getByText(IMPRINT)).toHaveCount(1);
-  await expect(page.getByText(IMPRINT)).toBeVisible();
+  await expect(page.getByText(IMPRINT).first()).toBeVisible();
+  await expect(page.getByTestId("tab-Prospekte")).toBeHidden();
 });
 
 test("skipConsent keeps the panel away from the start", async ({ page }) => {

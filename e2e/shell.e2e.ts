@@ -10,6 +10,9 @@ async function remoteConfig(request: APIRequestContext, document: Record<string,
   else await request.delete(`${backend}/remote-config`);
 }
 
+// A known position keeps the location popup away from the tabs.
+test.use({ permissions: ["geolocation"], geolocation: { latitude: 48.2082, longitude: 16.3738 } });
+
 /** The navigator face is up once the home tab is the selected tab. */
 async function expectHomeTab(page: Page) {
   await expect(page.getByTestId("tab-Prospekte")).toHaveAttribute("aria-selected", "true");
