@@ -5,7 +5,17 @@ execSync("node scripts/ensure-deps.mjs", { stdio: "inherit" });
 
 const backendPort = process.env.DEV_BACKEND_PORT ?? "4010";
 const webPort = process.env.WEB_PORT ?? "8081";
-const env = { ...process.env, DEV_BACKEND_PORT: backendPort, EXPO_OFFLINE: "1" };
+const backend = `http://localhost:${backendPort}`;
+// The app follows the stand-in's port unless its addresses are set explicitly.
+const env = {
+  EXPO_PUBLIC_API_URL: `${backend}/vevadazoziv/vzcore`,
+  EXPO_PUBLIC_DEV_API_URL: `${backend}/vevadazoziv/vzcore`,
+  EXPO_PUBLIC_COUPON_SERVICE_URL: `${backend}/coupies`,
+  EXPO_PUBLIC_WEBSITE_URL: `http://localhost:${webPort}/`,
+  ...process.env,
+  DEV_BACKEND_PORT: backendPort,
+  EXPO_OFFLINE: "1",
+};
 
 const children = [
   spawn("npx", ["tsx", "dev-backend/src/main.ts"], { stdio: "inherit", env }),
