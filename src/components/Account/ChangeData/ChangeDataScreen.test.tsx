@@ -4,7 +4,7 @@ import { userSession } from "@/services/session/userSession";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { AccountStore } from "@/stores/accountStore";
 
-import { backendDouble, type StandInAnswer } from "../testing/backendDouble";
+import { backendDouble, signedInWith, type StandInAnswer } from "../testing/backendDouble";
 import { renderScreen, stackOf } from "../testing/screenHarness";
 import { CHANGE_DATA_SAVED, CHANGE_DATA_SAVED_CONFIRM_EMAIL } from "./ChangeData";
 import { ChangeDataScreen } from "./ChangeDataScreen";
@@ -18,14 +18,7 @@ const profile = { email: "erna@vevadazoziv.test", firstName: "Erna", lastName: "
 let accountStore: AccountStore;
 let snackbar: jest.SpyInstance;
 
-async function signedInWith(table: Record<string, StandInAnswer>) {
-  const backend = backendDouble({ "GET /api/v1/profile": profile, ...table });
-  await userSession.setAccessToken("access-1");
-  await userSession.setRefreshToken("refresh-1");
-  await accountStore.getUserData();
-  backend.spy.mockClear();
-  return backend;
-}
+const signIn = (table: Record<string, StandInAnswer>) => signedInWith(accountStore, profile, table);
 
 beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -46,7 +39,7 @@ describe("ChangeDataScreen", () => {
     ["a new address", "erna.neu@vevadazoziv.test", CHANGE_DATA_SAVED_CONFIRM_EMAIL],
     ["the address in other letter case", "Erna@vevadazoziv.test", CHANGE_DATA_SAVED_CONFIRM_EMAIL],
   ])("saves the whole profile with %s and confirms it", async (_case, email, text) => {
-    const backend = await signedInWith({ "PUT /api/v1/profile": { status: 200, data: {}, headers: {} } });
+    const backend = await signIn({ "PUT /api/v1/profile": { status: 200, data: {}, headers: {} } });
     const { navigationRef } = open();
     expect(field("firstName").props.value).toBe("Erna");
     fireEvent.changeText(field("lastName"), "Huber");
@@ -59,7 +52,7 @@ describe("ChangeDataScreen", () => {
   });
 
   it("refuses an empty first name and a broken address on the device", async () => {
-    const backend = await signedInWith({});
+    const backend = await signIn({});
     open();
     fireEvent.changeText(field("firstName"), "");
     fireEvent.changeText(field("lastName"), "");
@@ -71,7 +64,7 @@ describe("ChangeDataScreen", () => {
   });
 
   it("puts a taken address under the e-mail field and stays signed in", async () => {
-    await signedInWith({ "PUT /api/v1/profile": 409 });
+    await signIn({ "PUT /api/v1/profile": 409 });
     open();
     fireEvent.changeText(field("email"), "vergeben@vevadazoziv.test");
     fireEvent.press(screen.getByTestId("change-data-done"));
@@ -81,7 +74,7 @@ describe("ChangeDataScreen", () => {
   });
 
   it("leaves the profile as it was when the edit is cancelled", async () => {
-    await signedInWith({});
+    await signIn({});
     const { navigationRef } = open();
     fireEvent.changeText(field("firstName"), "Berta");
     fireEvent.press(screen.getByTestId("change-data-cancel"));
@@ -93,7 +86,7 @@ describe("ChangeDataScreen", () => {
     ["change-data-password-link", "ChangePasswordScreen"],
     ["change-data-delete-link", "DeleteAccountScreen"],
   ])("%s opens %s and clears the form's record", async (testID, target) => {
-    await signedInWith({ "PUT /api/v1/profile": 409 });
+    await signIn({ "PUT /api/v1/profile": 409 });
     const { navigationRef } = open();
     fireEvent.press(screen.getByTestId("change-data-done"));
     await screen.findByText("Diese E-Mail Adresse wird bereits verwendet.");

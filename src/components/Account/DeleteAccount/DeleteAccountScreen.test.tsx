@@ -4,7 +4,7 @@ import { userSession } from "@/services/session/userSession";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { AccountStore } from "@/stores/accountStore";
 
-import { backendDouble, type StandInAnswer } from "../testing/backendDouble";
+import { signedInWith, type StandInAnswer } from "../testing/backendDouble";
 import { renderScreen, stackOf } from "../testing/screenHarness";
 import { DeleteAccountScreen } from "./DeleteAccountScreen";
 
@@ -18,14 +18,7 @@ const accepted = { status: 204, data: "", headers: {} };
 let accountStore: AccountStore;
 let snackbar: jest.SpyInstance;
 
-async function signedInWith(table: Record<string, StandInAnswer>) {
-  const backend = backendDouble({ "GET /api/v1/profile": profile, ...table });
-  await userSession.setAccessToken("access-1");
-  await userSession.setRefreshToken("refresh-1");
-  await accountStore.getUserData();
-  backend.spy.mockClear();
-  return backend;
-}
+const signIn = (table: Record<string, StandInAnswer>) => signedInWith(accountStore, profile, table);
 
 beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -44,7 +37,7 @@ const submit = () => fireEvent.press(screen.getByTestId("delete-account-submit")
 
 describe("DeleteAccountScreen", () => {
   it("asks for the confirmation on the device and keeps the user signed in", async () => {
-    const backend = await signedInWith({});
+    const backend = await signIn({});
     open();
     submit();
     expect(screen.getByText("Um dein Konto unwiderruflich zu löschen, musst du dies hier bestätigen!")).toBeOnTheScreen();
@@ -56,7 +49,7 @@ describe("DeleteAccountScreen", () => {
     ["only the confirmation", ["confirmRemoval"], "false"],
     ["both boxes", ["confirmRemoval", "removeNewsletters"], "true"],
   ])("deletes with %s, signs out, confirms and shows the tabs", async (_case, boxes, removeNewsletters) => {
-    const backend = await signedInWith({ "DELETE /api/v1/profile": accepted });
+    const backend = await signIn({ "DELETE /api/v1/profile": accepted });
     const { navigationRef } = open();
     boxes.forEach(tick);
     submit();
@@ -69,7 +62,7 @@ describe("DeleteAccountScreen", () => {
   });
 
   it("shows the client's message when no answer came and offers the button again", async () => {
-    await signedInWith({ "DELETE /api/v1/profile": new Error("Network request failed") });
+    await signIn({ "DELETE /api/v1/profile": new Error("Network request failed") });
     open();
     tick("confirmRemoval");
     submit();
@@ -78,7 +71,7 @@ describe("DeleteAccountScreen", () => {
   });
 
   it("leaves by the close button without a request", async () => {
-    const backend = await signedInWith({});
+    const backend = await signIn({});
     const { navigationRef } = open();
     fireEvent(screen.getByTestId("top-bar-close-button"), "pressOut");
     await waitFor(() => expect(stackOf(navigationRef.getRootState()).cards).toEqual(["Main", "ChangeDataScreen"]));

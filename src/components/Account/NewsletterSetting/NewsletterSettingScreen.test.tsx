@@ -4,7 +4,7 @@ import { userSession } from "@/services/session/userSession";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { AccountStore } from "@/stores/accountStore";
 
-import { backendDouble, type StandInAnswer } from "../testing/backendDouble";
+import { signedInWith, type StandInAnswer } from "../testing/backendDouble";
 import { renderScreen, stackOf } from "../testing/screenHarness";
 import { NewsletterSettingScreen } from "./NewsletterSettingScreen";
 
@@ -18,14 +18,8 @@ const subscribed = { status: 200, data: {}, headers: {} };
 let accountStore: AccountStore;
 let snackbar: jest.SpyInstance;
 
-async function signedInWith(newsletter: boolean, table: Record<string, StandInAnswer> = {}) {
-  const backend = backendDouble({ "GET /api/v1/profile": { ...profile, newsletter }, ...table });
-  await userSession.setAccessToken("access-1");
-  await userSession.setRefreshToken("refresh-1");
-  await accountStore.getUserData();
-  backend.spy.mockClear();
-  return backend;
-}
+const signIn = (newsletter: boolean, table: Record<string, StandInAnswer> = {}) =>
+  signedInWith(accountStore, { ...profile, newsletter }, table);
 
 beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -49,7 +43,7 @@ describe("NewsletterSettingScreen", () => {
     ["a subscribed user", true, true],
     ["a user without newsletter", false, false],
   ])("shows %s both switches alike", async (_case, isSubscribed, on) => {
-    await signedInWith(isSubscribed);
+    await signIn(isSubscribed);
     open();
     expect(terms().props.value).toBe(on);
     expect(newsletter().props.value).toBe(on);
@@ -58,7 +52,7 @@ describe("NewsletterSettingScreen", () => {
   });
 
   it("offers Speichern only while the notes are confirmed and the newsletter is on", async () => {
-    await signedInWith(false);
+    await signIn(false);
     open();
     flip(newsletter(), true);
     expect(newsletter().props.value).toBe(false);
@@ -71,7 +65,7 @@ describe("NewsletterSettingScreen", () => {
   });
 
   it("subscribes to both lists, confirms and returns to the notification settings", async () => {
-    const backend = await signedInWith(false, { "POST /api/public/v1/newsletters/subscribe": subscribed });
+    const backend = await signIn(false, { "POST /api/public/v1/newsletters/subscribe": subscribed });
     const { navigationRef } = open();
     flip(terms(), true);
     flip(newsletter(), true);
@@ -85,7 +79,7 @@ describe("NewsletterSettingScreen", () => {
   });
 
   it("still returns after a failed save, with the store's error snackbar only", async () => {
-    await signedInWith(true, { "POST /api/public/v1/newsletters/subscribe": 500 });
+    await signIn(true, { "POST /api/public/v1/newsletters/subscribe": 500 });
     const { navigationRef } = open();
     fireEvent(save()!, "pressOut");
     await waitFor(() => expect(stackOf(navigationRef.getRootState()).cards).toEqual(["Main", "NotificationSettingScreen"]));
@@ -93,7 +87,7 @@ describe("NewsletterSettingScreen", () => {
   });
 
   it("Abbrechen sends nothing", async () => {
-    const backend = await signedInWith(true);
+    const backend = await signIn(true);
     const { navigationRef } = open();
     fireEvent(screen.getByTestId("newsletter-setting-cancel"), "pressOut");
     expect(stackOf(navigationRef.getRootState()).cards).toEqual(["Main", "NotificationSettingScreen"]);

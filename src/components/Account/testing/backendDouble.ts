@@ -1,5 +1,6 @@
 import { apiClient } from "@/services/apiClient";
 import type { RequestOptions } from "@/services/http/requestConfig";
+import { userSession } from "@/services/session/userSession";
 
 /** An answer body, an HTTP status of 400 or more to fail with, an Error for no answer, or a function of the request. */
 export type StandInAnswer = unknown | ((options: RequestOptions) => unknown);
@@ -40,4 +41,18 @@ export function backendDouble(table: Record<string, StandInAnswer>): BackendDoub
       }),
     queries: (route) => callsTo(route).map(([address]: [string, RequestOptions?]) => Object.fromEntries(new URL(address).searchParams)),
   };
+}
+
+/** Signs the store in with stored tokens and the given profile, then answers by `table`; the profile request is not counted. */
+export async function signedInWith(
+  accountStore: { getUserData(): Promise<unknown> },
+  profile: Record<string, unknown>,
+  table: Record<string, StandInAnswer>,
+): Promise<BackendDouble> {
+  const backend = backendDouble({ "GET /api/v1/profile": profile, ...table });
+  await userSession.setAccessToken("access-1");
+  await userSession.setRefreshToken("refresh-1");
+  await accountStore.getUserData();
+  backend.spy.mockClear();
+  return backend;
 }
