@@ -1,5 +1,9 @@
-// Ports and app settings of the browser tests, apart from those of `npm start` so both can run at once.
-export const e2ePorts = { backend: 4110, web: 4111 };
+// Ports and app settings of the browser tests, apart from those of `npm start` so both can run at once;
+// E2E_BACKEND_PORT and E2E_WEB_PORT move them, so two checkouts can test side by side.
+export const e2ePorts = {
+  backend: Number(process.env.E2E_BACKEND_PORT ?? 4110),
+  web: Number(process.env.E2E_WEB_PORT ?? 4111),
+};
 
 export const e2eSettings = {
   EXPO_PUBLIC_API_URL: `http://localhost:${e2ePorts.backend}/vevadazoziv/vzcore`,

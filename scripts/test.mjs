@@ -1,4 +1,4 @@
-// Every check, in order: typecheck, lint, Jest, then the browser tests against an exported web build.
+// Every check, in order: typecheck, lint, Jest, the web and phone exports, then the browser tests against the web build.
 import { execSync } from "node:child_process";
 import { mkdirSync, rmSync } from "node:fs";
 
@@ -27,6 +27,8 @@ step("npx tsc --noEmit -p .");
 step("npx eslint . --max-warnings 0");
 step("npx jest --ci --json --outputFile=test-results/jest.json");
 step("npx expo export --platform web --clear --output-dir dist-e2e", { EXPO_OFFLINE: "1", CI: "1", ...e2eSettings });
+// The phone bundles: a module that only breaks on Android or iOS (a web-only file, a native-only import) fails here.
+step("npx expo export --platform android --platform ios --output-dir dist-native", { EXPO_OFFLINE: "1", CI: "1" });
 step("npx playwright test", { CI: "1", E2E_BACKEND_PORT: String(e2ePorts.backend), E2E_WEB_PORT: String(e2ePorts.web) });
 
 execSync("node scripts/test-summary.mjs", { stdio: "inherit" });
