@@ -42,7 +42,8 @@ export default defineConfig({
     {
       command: "npx tsx dev-backend/src/main.ts",
       url: `http://localhost:${backendPort}/__dev/health`,
-      env: { DEV_BACKEND_PORT: String(backendPort) },
+      // The stand-in lets only the web app's own origin read its answers.
+      env: { DEV_BACKEND_PORT: String(backendPort), DEV_BACKEND_CORS_ORIGINS: `http://localhost:${webPort},http://127.0.0.1:${webPort}` },
       reuseExistingServer: false,
       timeout: 60_000,
     },

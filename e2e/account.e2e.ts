@@ -5,6 +5,7 @@ import { skipConsent } from "./support/consent";
 const backend = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4110}`;
 const DEMO = { email: "demo@vevadazoziv.test", password: "demo1234" };
 const REFUSED = "Deine E-Mail Adresse oder das Passwort sind ungültig - bitte versuche es erneut.";
+const GENERAL_FAILURE = "Das hat leider nicht geklappt. Bitte versuche es später noch einmal.";
 
 test.use({ permissions: ["geolocation"], geolocation: { latitude: 48.2082, longitude: 16.3738 } });
 
@@ -34,6 +35,25 @@ test("a wrong password shows the form's message and keeps the typed values", asy
   await expect(page.getByText(REFUSED)).toBeVisible();
   await expect(page.getByLabel("E-Mail Adresse", { exact: true })).toHaveValue(DEMO.email);
   await expect(page.getByRole("button", { name: "ANMELDEN", exact: true })).toBeVisible();
+});
+
+test("after ten wrong passwords the backend locks the sign-in and the form shows its general text", async ({ page }) => {
+  await openSignin(page);
+  const tokenAnswers: number[] = [];
+  page.on("response", (response) => {
+    if (response.url().includes("/api/v1/auth/token")) tokenAnswers.push(response.status());
+  });
+  for (let attempt = 1; attempt <= 10; attempt += 1) {
+    await signIn(page, `falsch${attempt}23`);
+    await expect.poll(() => tokenAnswers.length).toBe(attempt);
+  }
+  await expect(page.getByText(REFUSED)).toBeVisible();
+
+  await signIn(page, DEMO.password);
+  await expect(page.getByText(GENERAL_FAILURE)).toBeVisible();
+  await expect(page.getByText(REFUSED)).toHaveCount(0);
+  expect(tokenAnswers).toEqual([...Array<number>(10).fill(401), 429]);
+  await expect(page.getByText("Willkommen zurück!")).toBeVisible();
 });
 
 test("the demo user signs in from Mehr, sees the profile data and signs out", async ({ page }) => {

@@ -12,6 +12,8 @@ const env = {
   EXPO_PUBLIC_DEV_API_URL: `${backend}/vevadazoziv/vzcore`,
   EXPO_PUBLIC_COUPON_SERVICE_URL: `${backend}/coupies`,
   EXPO_PUBLIC_WEBSITE_URL: `http://localhost:${webPort}/`,
+  // The stand-in lets only the web app's own origins read its answers.
+  DEV_BACKEND_CORS_ORIGINS: `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
   ...process.env,
   DEV_BACKEND_PORT: backendPort,
   EXPO_OFFLINE: "1",

@@ -2,11 +2,13 @@ import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance } from "fastify";
 
 import { createBearerCheck } from "./auth/bearerCheck";
+import { PasswordThrottle } from "./auth/passwordThrottle";
 import { registerTokenRoutes } from "./auth/tokenRoutes";
 import { TokenStore } from "./auth/tokenStore";
 import { createDemoData } from "./data/demoData";
 import { demoUsers } from "./data/demoUsers";
 import type { DemoData } from "./data/types";
+import { createControlAccessCheck } from "./dev/controlAccess";
 import { registerControlRoutes } from "./dev/controlRoutes";
 import { EventLog } from "./dev/eventLog";
 import { createFaultHook, FaultSwitches } from "./dev/faults";
@@ -14,6 +16,7 @@ import { RequestLog } from "./dev/requestLog";
 import { createGatewayCheck } from "./gateway/gatewayCheck";
 import { sendError } from "./http/errorBody";
 import { installJsonBodyParser } from "./http/jsonBodyParser";
+import { queryNumberCheck } from "./http/queryNumbers";
 import { pathOf } from "./http/requestPath";
 import { registerAppServiceRoutes } from "./routes/appServiceRoutes";
 import { registerContentRoutes } from "./routes/content";
@@ -32,7 +35,7 @@ export type StandInApp = FastifyInstance & {
   tokens: TokenStore;
   users: UserStore;
   demoData: DemoData;
-  /** Clears faults, recorded requests and events, and tokens, and restores the seeded users. */
+  /** Clears faults, recorded requests and events, tokens and failed sign-ins, and restores the seeded users. */
   resetState(): void;
 };
 
@@ -61,11 +64,13 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
   const requestLog = new RequestLog();
   const tokens = new TokenStore(settings.tokenLifetimeS);
   const users = new UserStore(demoUsers);
+  const throttle = new PasswordThrottle();
   const events = new EventLog();
   const resetState = (): void => {
     faults.clear();
     requestLog.clear();
     tokens.clear();
+    throttle.clear();
     users.reset();
     events.clear();
   };
@@ -82,13 +87,16 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
   installJsonBodyParser(app);
 
   // Hook order matters: CORS answers preflights first, then the request is recorded, then a
-  // fault may take over, and only then come the gateway and bearer checks.
-  app.register(cors, { origin: true, methods: corsMethods, allowedHeaders: corsHeaders, maxAge: 600 });
+  // fault may take over, and only then come the control-route, gateway and bearer checks, and
+  // last the check of numeric parameters.
+  app.register(cors, { origin: [...settings.corsOrigins], methods: corsMethods, allowedHeaders: corsHeaders, maxAge: 600 });
   app.register(async (root) => {
     root.addHook("onRequest", async (request) => requestLog.record(request));
     root.addHook("onRequest", createFaultHook(faults));
+    root.addHook("onRequest", createControlAccessCheck(settings.corsOrigins));
     root.addHook("onRequest", createGatewayCheck(settings));
     root.addHook("onRequest", createBearerCheck(settings.prefix, tokens));
+    root.addHook("onRequest", queryNumberCheck);
 
     root.setNotFoundHandler((request, reply) =>
       sendError(reply, 404, "not_found", `No route for ${request.method} ${pathOf(request.url)}`),
@@ -100,9 +108,9 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
 
     root.register(
       async (api) => {
-        registerTokenRoutes(api, users, tokens);
+        registerTokenRoutes(api, { users, tokens, throttle });
         registerProfileRoutes(api, users);
-        registerPersonalRoutes(api, users, tokens);
+        registerPersonalRoutes(api, users, tokens, throttle);
       },
       { prefix: settings.prefix },
     );

@@ -12,6 +12,7 @@ describe("settings", () => {
       tokenLifetimeS: 300,
       couponPrefix: "/coupies",
       couponKey: "demokey123456789",
+      corsOrigins: ["http://localhost:8081", "http://127.0.0.1:8081"],
     });
   });
 
@@ -24,6 +25,7 @@ describe("settings", () => {
       DEV_BACKEND_SUBSCRIPTION_KEY: "fedcba9876543210fedcba9876543210",
       DEV_BACKEND_TOKEN_LIFETIME_S: "2",
       DEV_BACKEND_COUPON_KEY: "",
+      DEV_BACKEND_CORS_ORIGINS: "http://localhost:4111, https://app.example:8443",
     });
     expect(settings).toEqual({
       ...defaultSettings,
@@ -33,6 +35,7 @@ describe("settings", () => {
       clientToken: "dG9rZW4=",
       subscriptionKey: "fedcba9876543210fedcba9876543210",
       tokenLifetimeS: 2,
+      corsOrigins: ["http://localhost:4111", "https://app.example:8443"],
     });
   });
 
@@ -43,6 +46,8 @@ describe("settings", () => {
     ["a negative lifetime", { DEV_BACKEND_TOKEN_LIFETIME_S: "-1" }, /DEV_BACKEND_TOKEN_LIFETIME_S/],
     ["a prefix without a leading slash", { DEV_BACKEND_PREFIX: "vzcore" }, /DEV_BACKEND_PREFIX/],
     ["a prefix with a trailing slash", { DEV_BACKEND_PREFIX: "/vzcore/" }, /DEV_BACKEND_PREFIX/],
+    ["an origin with a path", { DEV_BACKEND_CORS_ORIGINS: "http://localhost:4111/app" }, /DEV_BACKEND_CORS_ORIGINS/],
+    ["the wildcard origin", { DEV_BACKEND_CORS_ORIGINS: "*" }, /DEV_BACKEND_CORS_ORIGINS/],
   ])("refuses %s", (_case, env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

@@ -10,6 +10,8 @@ export type BackendSettings = {
   tokenLifetimeS: number;
   couponPrefix: string;
   couponKey: string;
+  /** Web origins that CORS lets read answers: those of the web app, never "*". */
+  corsOrigins: readonly string[];
 };
 
 export const defaultSettings: BackendSettings = {
@@ -21,6 +23,8 @@ export const defaultSettings: BackendSettings = {
   tokenLifetimeS: 300,
   couponPrefix: "/coupies",
   couponKey: "demokey123456789",
+  // The web app as `npm start` serves it; the browser tests name their own port.
+  corsOrigins: ["http://localhost:8081", "http://127.0.0.1:8081"],
 };
 
 type Env = Record<string, string | undefined>;
@@ -38,6 +42,25 @@ function readInteger(env: Env, name: string, fallback: number, max: number): num
 function readText(env: Env, name: string, fallback: string): string {
   const text = env[name];
   return text === undefined || text === "" ? fallback : text;
+}
+
+/** A comma-separated list of origins, each a scheme, host and optional port without a path. */
+function readOrigins(env: Env, name: string, fallback: readonly string[]): readonly string[] {
+  const text = env[name];
+  if (text === undefined || text.trim() === "") return fallback;
+  return text.split(",").map((entry) => {
+    const origin = entry.trim();
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      parsed = undefined;
+    }
+    if (parsed === undefined || parsed.origin !== origin || !/^https?:$/.test(parsed.protocol)) {
+      throw new Error(`${name} must list origins such as http://localhost:8081, separated by commas`);
+    }
+    return origin;
+  });
 }
 
 export function assertPrefix(name: string, prefix: string): void {
@@ -58,5 +81,6 @@ export function readSettings(env: Env = process.env): BackendSettings {
     subscriptionKey: readText(env, "DEV_BACKEND_SUBSCRIPTION_KEY", defaultSettings.subscriptionKey),
     tokenLifetimeS: readInteger(env, "DEV_BACKEND_TOKEN_LIFETIME_S", defaultSettings.tokenLifetimeS, 31_536_000),
     couponKey: readText(env, "DEV_BACKEND_COUPON_KEY", defaultSettings.couponKey),
+    corsOrigins: readOrigins(env, "DEV_BACKEND_CORS_ORIGINS", defaultSettings.corsOrigins),
   };
 }

@@ -170,4 +170,37 @@ describe("account and personal lists against the stand-in backend", () => {
       expect({ secret, found: logged.includes(secret) }).toEqual({ secret, found: false });
     }
   });
+  it("changes the newsletter and the password while staying signed in, through a later token refresh", async () => {
+    await accountStore.signin("signin", { ...demo });
+    await until(() => accountStore.isSignedIn);
+
+    await accountStore.changeNewsletterSetting("newsletterSetting", { read_newsletter_terms: true, newsletter: true });
+    expect(accountStore.userData).toMatchObject({ newsletter: true });
+    await accountStore.changeNewsletterSetting("newsletterSetting", { newsletter: false });
+    expect(accountStore.getEntryMetadata("newsletterSetting")).toMatchObject({ done: true });
+    expect(accountStore.userData).toMatchObject({ newsletter: false });
+
+    await accountStore.changePassword("changePassword", { oldPassword: demo.password, password: "Neues1234", repeatPassword: "Neues1234" });
+    expect(accountStore.getEntryMetadata("changePassword")).toMatchObject({ done: true });
+    await backend.expireAccessTokens();
+    await accountStore.getUserData();
+    expect(accountStore.isSignedIn).toBe(true);
+    expect(userSession.getRefreshToken()).toEqual(expect.any(String));
+
+    accountStore.signout();
+    await accountStore.signin("old-password", { ...demo });
+    expect(accountStore.getEntryMetadata("old-password")).toMatchObject({ error: { status: 401 } });
+    await accountStore.signin("new-password", { email: demo.email, password: "Neues1234" });
+    expect(accountStore.getEntryMetadata("new-password")).toMatchObject({ done: true });
+  });
+
+  it("records the refusal after too many wrong passwords with its status, for the form's general text", async () => {
+    for (let attempt = 1; attempt <= 10; attempt += 1) {
+      await accountStore.signin(`wrong-${attempt}`, { email: demo.email, password: "falsch-1" });
+      expect(accountStore.getEntryMetadata(`wrong-${attempt}`)).toMatchObject({ error: { status: 401 } });
+    }
+    await accountStore.signin("locked", { ...demo });
+    expect(accountStore.getEntryMetadata("locked")).toMatchObject({ error: { status: 429, headers: { "retry-after": expect.any(String) } } });
+    expect(accountStore.isSignedIn).toBe(false);
+  });
 });

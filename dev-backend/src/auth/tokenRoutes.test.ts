@@ -1,4 +1,5 @@
 import { buildApp, type StandInApp } from "../app";
+import type { TokenResponse } from "./tokenRoutes";
 import { apiPath, demoLogin, gatewayHeaders, getProfile, requestTokens, signIn } from "../testSupport";
 
 const demoProfile = { email: "demo@vevadazoziv.test", firstName: "Demo", lastName: "Nutzer", newsletter: false };
@@ -93,6 +94,99 @@ describe("token endpoint", () => {
     await app.inject({ method: "POST", url: "/__dev/reset" });
     const response = await requestTokens(app, { grant_type: "refresh_token", refresh_token: tokens.refresh_token });
     expect(response.statusCode).toBe(400);
+  });
+});
+
+describe("token families", () => {
+  let app: StandInApp;
+  beforeEach(() => {
+    app = buildApp();
+  });
+  afterEach(() => app.close());
+
+  const other = { email: "erna@vevadazoziv.test", password: "geheim123" };
+  type Session = { access: string; refresh: string };
+  type Sessions = { first: Session; second: Session; otherUser: Session };
+  const session = (tokens: TokenResponse): Session => ({ access: tokens.access_token, refresh: tokens.refresh_token });
+  const authorised = (session: Session) => ({ ...gatewayHeaders(app), authorization: `Bearer ${session.access}` });
+  const refresh = (refreshToken: string) => requestTokens(app, { grant_type: "refresh_token", refresh_token: refreshToken });
+
+  async function refreshInto(current: Session): Promise<Session> {
+    const response = await refresh(current.refresh);
+    expect(response.statusCode).toBe(200);
+    return session(response.json<TokenResponse>());
+  }
+
+  /** Two sign-ins of the demo user and one of another user. */
+  async function signInThree(): Promise<Sessions> {
+    await app.inject({
+      method: "POST",
+      url: apiPath(app, "/api/public/v1/register"),
+      headers: gatewayHeaders(app),
+      payload: { ...other, firstName: "Erna", terms_confirmed: true },
+    });
+    const otherTokens = await requestTokens(app, { ...other, grant_type: "password", username: other.email });
+    return { first: session(await signIn(app)), second: session(await signIn(app)), otherUser: session(otherTokens.json()) };
+  }
+
+  const changePassword = (by: Session) =>
+    app.inject({
+      method: "PATCH",
+      url: apiPath(app, "/api/v1/profile/set-password"),
+      headers: authorised(by),
+      payload: { oldPassword: demoLogin.password, password: "neues1234", repeatPassword: "neues1234" },
+    });
+  const deleteAccount = (by: Session) =>
+    app.inject({ method: "DELETE", url: apiPath(app, "/api/v1/profile?confirmRemoval=true&removeNewsletters=false"), headers: authorised(by) });
+
+  // Each event leaves a set of sessions; `live` names those whose access token still reads the
+  // profile and whose refresh token still refreshes, all others must be refused.
+  it.each<[string, (keyof Sessions)[], (sessions: Sessions) => Promise<Partial<Sessions>>]>([
+    ["nothing", ["first", "second", "otherUser"], async () => ({})],
+    ["a refresh of the first session", ["first", "second", "otherUser"], async ({ first }) => ({ first: await refreshInto(first) })],
+    [
+      "a reuse of the first session's spent refresh token",
+      ["second", "otherUser"],
+      async ({ first }) => {
+        const next = await refreshInto(first);
+        expect((await refresh(first.refresh)).json().error).toBe("invalid_grant");
+        return { first: next };
+      },
+    ],
+    [
+      "a password change in the first session",
+      ["first", "otherUser"],
+      async ({ first }) => {
+        expect((await changePassword(first)).statusCode).toBe(200);
+        return {};
+      },
+    ],
+    [
+      "the account's deletion in the first session",
+      ["otherUser"],
+      async ({ first }) => {
+        expect((await deleteAccount(first)).statusCode).toBe(200);
+        return {};
+      },
+    ],
+  ])("after %s, only %j stay signed in", async (_event, live, event) => {
+    const before = await signInThree();
+    const after = { ...before, ...(await event(before)) };
+
+    for (const name of ["first", "second", "otherUser"] as const) {
+      const expected = live.includes(name) ? 200 : 401;
+      const profile = await app.inject({ method: "GET", url: apiPath(app, "/api/v1/profile"), headers: authorised(after[name]) });
+      expect({ name, status: profile.statusCode }).toEqual({ name, status: expected });
+      const refreshed = await refresh(after[name].refresh);
+      expect({ name, status: refreshed.statusCode }).toEqual({ name, status: live.includes(name) ? 200 : 400 });
+    }
+  });
+
+  it("retires the access token a refresh replaced at once, and its refresh token with it", async () => {
+    const first = session(await signIn(app));
+    const next = await refreshInto(first);
+    expect((await getProfile(app, first.access)).statusCode).toBe(401);
+    expect((await getProfile(app, next.access)).statusCode).toBe(200);
   });
 });
 

@@ -121,15 +121,44 @@ describe("password reset and newsletters", () => {
     expect(response.json()).toEqual({ status: "requested" });
   });
 
-  it("switches the user's newsletter flag with the lists, without a token", async () => {
-    const tokens = await signIn(app);
-    const subscribe = (standardNewsletters: string[]) =>
-      send("POST", "/api/public/v1/newsletters/subscribe", { email: demoLogin.email, firstname: "Demo", lastname: "Nutzer", standardNewsletters });
+  type Caller = "nobody" | "the owner" | "another user" | "a stale token";
+  const NEWSLETTERS = "/api/public/v1/newsletters/subscribe";
+  const subscribe = (standardNewsletters: string[], accessToken?: string) =>
+    send("POST", NEWSLETTERS, { email: demoLogin.email, firstname: "Demo", lastname: "Nutzer", standardNewsletters }, accessToken);
 
-    expect((await subscribe(["VEVADAZOZIV_GENERAL", "ZELK"])).statusCode).toBe(200);
-    expect((await getProfile(app, tokens.access_token)).json().newsletter).toBe(true);
-    expect((await subscribe([])).statusCode).toBe(200);
-    expect((await getProfile(app, tokens.access_token)).json().newsletter).toBe(false);
+  async function tokenOf(caller: Caller, owner: TokenResponse): Promise<string | undefined> {
+    if (caller === "nobody") return undefined;
+    if (caller === "the owner") return owner.access_token;
+    if (caller === "a stale token") return "expired-or-unknown";
+    await send("POST", "/api/public/v1/register", newUser);
+    return (await passwordGrant(newUser.email, newUser.password)).json<TokenResponse>().access_token;
+  }
+
+  // The demo user's flag starts as given; `after` is the flag once the call is answered.
+  it.each<[Caller, boolean, string[], number, boolean]>([
+    ["nobody", false, ["VEVADAZOZIV_GENERAL", "ZELK"], 200, true],
+    ["nobody", true, ["ZELK"], 200, true],
+    ["nobody", true, [], 401, true],
+    ["a stale token", true, [], 401, true],
+    ["another user", true, [], 403, true],
+    ["another user", false, ["ZELK"], 200, true],
+    ["the owner", true, [], 200, false],
+    ["the owner", false, ["ZELK"], 200, true],
+  ])("lets %s (flag %s) send %j: %i, and the flag is then %s", async (caller, before, lists, status, after) => {
+    const owner = await signIn(app);
+    if (before) expect((await subscribe(["ZELK"], owner.access_token)).statusCode).toBe(200);
+
+    const response = await subscribe(lists, await tokenOf(caller, owner));
+    expect(response.statusCode).toBe(status);
+    if (status === 401) expect(response.headers["www-authenticate"]).toContain("invalid_token");
+    expect((await getProfile(app, owner.access_token)).json().newsletter).toBe(after);
+  });
+
+  it("takes an anonymous subscription for an address without an account and tells nothing about accounts", async () => {
+    const known = await subscribe(["ZELK"]);
+    const unknown = await send("POST", NEWSLETTERS, { email: "nobody@vevadazoziv.test", standardNewsletters: ["ZELK"] });
+    expect(unknown.statusCode).toBe(known.statusCode);
+    expect(unknown.json()).toEqual(known.json());
   });
 
   it.each([

@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
+import { bearerTokenOf, bearerUserOf, refuseToken } from "../../auth/bearerCheck";
+import { type PasswordThrottle, refuseAttempt } from "../../auth/passwordThrottle";
+import type { TokenStore } from "../../auth/tokenStore";
 import { sendError } from "../../http/errorBody";
 import type { UserProfile } from "../../users/types";
 import type { UserStore } from "../../users/userStore";
@@ -25,8 +28,11 @@ function currentUser(request: FastifyRequest, users: UserStore): { id: string; p
 
 const goneUser = (reply: FastifyReply) => sendError(reply, 401, "invalid_token", "The token's user no longer exists");
 
+export type AccountDeps = { users: UserStore; tokens: TokenStore; lists: PersonalLists; throttle: PasswordThrottle };
+
 /** Register, profile change and deletion, password change and reset, and the newsletter subscription. */
-export function registerAccountRoutes(api: FastifyInstance, users: UserStore, lists: PersonalLists): void {
+export function registerAccountRoutes(api: FastifyInstance, deps: AccountDeps): void {
+  const { users, tokens, lists, throttle } = deps;
   // The stand-in sends no activation e-mail: a registered user can sign in at once.
   api.post("/api/public/v1/register", async (request, reply) => {
     const body = bodyOf(request);
@@ -65,6 +71,7 @@ export function registerAccountRoutes(api: FastifyInstance, users: UserStore, li
     }
     users.remove(user.id);
     lists.forget(user.id);
+    tokens.revokeUser(user.id);
     return { status: "deleted" };
   });
 
@@ -74,12 +81,18 @@ export function registerAccountRoutes(api: FastifyInstance, users: UserStore, li
     const body = bodyOf(request);
     const oldPassword = typeof body.oldPassword === "string" ? body.oldPassword : "";
     const password = typeof body.password === "string" ? body.password : "";
+    // The old password can be guessed here as well as at sign-in, so both share the throttle.
+    const retryAfterS = throttle.begin(user.profile.email);
+    if (retryAfterS > 0) return refuseAttempt(reply, retryAfterS);
     if ((await users.authenticate(user.profile.email, oldPassword)) !== user.id) {
       return sendError(reply, 401, "wrong_password", "The old password is wrong");
     }
+    throttle.succeeded(user.profile.email);
     if (!isStrongPassword(password)) return weakPassword(reply);
     if (body.repeatPassword !== password) return invalid(reply, "repeatPassword differs from password");
     users.setPassword(user.id, password);
+    // Every other session ends; the one that made the change goes on.
+    tokens.revokeUser(user.id, bearerTokenOf(request));
     return { status: "changed" };
   });
 
@@ -90,7 +103,9 @@ export function registerAccountRoutes(api: FastifyInstance, users: UserStore, li
     return { status: "requested" };
   });
 
-  // A user's `newsletter` flag follows the lists: on with any list, off with none.
+  // A user's `newsletter` flag follows the lists: on with any list, off with none. The sign-up
+  // subscribes before anyone is signed in, so a call without the account's own bearer may add
+  // a subscription, but only the signed-in owner may end one.
   api.post("/api/public/v1/newsletters/subscribe", async (request, reply) => {
     const body = bodyOf(request);
     const email = textField(body, "email");
@@ -100,7 +115,16 @@ export function registerAccountRoutes(api: FastifyInstance, users: UserStore, li
       return invalid(reply, `standardNewsletters must list ids of ${NEWSLETTER_LISTS.join(", ")}`);
     }
     const id = users.idOfEmail(email);
-    if (id !== undefined) users.updateProfile(id, { newsletter: newsletters.length > 0 });
+    const caller = bearerUserOf(request, tokens);
+    if (id !== undefined && caller === id) {
+      users.updateProfile(id, { newsletter: newsletters.length > 0 });
+    } else if (newsletters.length === 0) {
+      return caller === undefined
+        ? refuseToken(reply, "Ending a subscription needs the account's own access token")
+        : sendError(reply, 403, "forbidden", "Only the account's own user may end its subscription");
+    } else if (id !== undefined) {
+      users.updateProfile(id, { newsletter: true });
+    }
     return { standardNewsletters: newsletters };
   });
 }

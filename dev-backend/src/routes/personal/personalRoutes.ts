@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 
+import type { PasswordThrottle } from "../../auth/passwordThrottle";
 import type { TokenStore } from "../../auth/tokenStore";
 import type { DemoData } from "../../data/types";
 import type { UserStore } from "../../users/userStore";
@@ -10,7 +11,12 @@ import { registerPersonalListRoutes } from "./personalListRoutes";
 import { PersonalLists } from "./personalLists";
 
 /** What belongs to users: the account, their personal lists and the lottery sign-up; forgotten with the users. */
-export function registerPersonalRoutes(api: FastifyInstance, users: UserStore, tokens: TokenStore): void {
+export function registerPersonalRoutes(
+  api: FastifyInstance,
+  users: UserStore,
+  tokens: TokenStore,
+  throttle: PasswordThrottle,
+): void {
   const lists = new PersonalLists();
   const lotteryEntries: LotteryEntries = new Set();
   users.onReset(() => {
@@ -18,7 +24,7 @@ export function registerPersonalRoutes(api: FastifyInstance, users: UserStore, t
     lotteryEntries.clear();
   });
   const index = createRetailIndex(api.getDecorator<DemoData>("demoData"));
-  registerAccountRoutes(api, users, lists);
+  registerAccountRoutes(api, { users, tokens, lists, throttle });
   registerPersonalListRoutes(api, { users, tokens, lists, index });
   registerLotterySignupRoutes(api, lotteryEntries);
 }

@@ -4,6 +4,8 @@ import { userSession } from "@/services/session/userSession";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { AccountStore } from "@/stores/accountStore";
 
+import { FALLBACK_FAILURE_MESSAGE } from "@/components/Form/failureMapping";
+
 import { backendDouble } from "../testing/backendDouble";
 import { renderScreen, stackOf } from "../testing/screenHarness";
 import { SigninScreen } from "./SigninScreen";
@@ -74,6 +76,18 @@ describe("SigninScreen", () => {
 
     signInWith("demo@vevadazoziv.test", "demo1235");
     await waitFor(() => expect(backend.bodies("POST /api/v1/auth/token")).toHaveLength(2));
+    expect(accountStore.isSignedIn).toBe(false);
+  });
+
+  it.each([
+    ["too many attempts", 429],
+    ["a server fault", 500],
+  ])("answers %s (%i) with the general failure text, not the wrong-password one", async (_case, status) => {
+    backendDouble({ "POST /api/v1/auth/token": status });
+    open();
+    signInWith("demo@vevadazoziv.test", "demo1234");
+    expect(await screen.findByText(FALLBACK_FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText("Deine E-Mail Adresse oder das Passwort sind ungültig - bitte versuche es erneut.")).toBeNull();
     expect(accountStore.isSignedIn).toBe(false);
   });
 
