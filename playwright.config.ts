@@ -42,14 +42,14 @@ export default defineConfig({
     {
       command: "npx tsx dev-backend/src/main.ts",
       url: `http://localhost:${backendPort}/__dev/health`,
-      env: { DEV_BACKEND_PORT: String(backendPort) },
+      env: { DEV_BACKEND_PORT: String(backendPort), DEV_BACKEND_APP_URL: `http://localhost:${webPort}/` },
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: "node scripts/serve-dist.mjs dist-e2e",
       url: `http://localhost:${webPort}`,
-      env: { PORT: String(webPort) },
+      env: { PORT: String(webPort), DEV_CLICKOUT_GATEWAY_ORIGIN: `http://localhost:${backendPort}` },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -12,6 +12,10 @@ const env = {
   EXPO_PUBLIC_DEV_API_URL: `${backend}/vevadazoziv/vzcore`,
   EXPO_PUBLIC_COUPON_SERVICE_URL: `${backend}/coupies`,
   EXPO_PUBLIC_WEBSITE_URL: `http://localhost:${webPort}/`,
+  // Short links are issued and opened by the stand-in, which leads them back to the app.
+  EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: `${backend}/link`,
+  DEV_BACKEND_APP_URL: `http://localhost:${webPort}/`,
+  DEV_CLICKOUT_GATEWAY_ORIGIN: backend,
   ...process.env,
   DEV_BACKEND_PORT: backendPort,
   EXPO_OFFLINE: "1",

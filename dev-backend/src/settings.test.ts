@@ -12,6 +12,7 @@ describe("settings", () => {
       tokenLifetimeS: 300,
       couponPrefix: "/coupies",
       couponKey: "demokey123456789",
+      appUrl: "http://localhost:8081/",
     });
   });
 
@@ -24,6 +25,7 @@ describe("settings", () => {
       DEV_BACKEND_SUBSCRIPTION_KEY: "fedcba9876543210fedcba9876543210",
       DEV_BACKEND_TOKEN_LIFETIME_S: "2",
       DEV_BACKEND_COUPON_KEY: "",
+      DEV_BACKEND_APP_URL: "http://localhost:4111/",
     });
     expect(settings).toEqual({
       ...defaultSettings,
@@ -33,6 +35,7 @@ describe("settings", () => {
       clientToken: "dG9rZW4=",
       subscriptionKey: "fedcba9876543210fedcba9876543210",
       tokenLifetimeS: 2,
+      appUrl: "http://localhost:4111/",
     });
   });
 

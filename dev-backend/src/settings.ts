@@ -10,6 +10,8 @@ export type BackendSettings = {
   tokenLifetimeS: number;
   couponPrefix: string;
   couponKey: string;
+  /** The web app's address, ending in "/": short links open their path there. */
+  appUrl: string;
 };
 
 export const defaultSettings: BackendSettings = {
@@ -21,6 +23,7 @@ export const defaultSettings: BackendSettings = {
   tokenLifetimeS: 300,
   couponPrefix: "/coupies",
   couponKey: "demokey123456789",
+  appUrl: "http://localhost:8081/",
 };
 
 type Env = Record<string, string | undefined>;
@@ -58,5 +61,6 @@ export function readSettings(env: Env = process.env): BackendSettings {
     subscriptionKey: readText(env, "DEV_BACKEND_SUBSCRIPTION_KEY", defaultSettings.subscriptionKey),
     tokenLifetimeS: readInteger(env, "DEV_BACKEND_TOKEN_LIFETIME_S", defaultSettings.tokenLifetimeS, 31_536_000),
     couponKey: readText(env, "DEV_BACKEND_COUPON_KEY", defaultSettings.couponKey),
+    appUrl: readText(env, "DEV_BACKEND_APP_URL", defaultSettings.appUrl),
   };
 }
