@@ -1,7 +1,7 @@
 import { useRoute } from "@react-navigation/native";
 import { Platform, StyleSheet, View } from "react-native";
 
-import { TopBar, TopBarCloseButton, TopBarSpacer } from "@/components/TopBar";
+import { TopBar, TopBarCloseButton } from "@/components/TopBar";
 
 import { ScreenWrapper } from "../ScreenWrapper/ScreenWrapper";
 import { WebBrowser } from "./WebBrowser";
@@ -24,7 +24,7 @@ export function WebBrowserScreen() {
     <ScreenWrapper>
       {hasCloseBar(Platform.OS) ? (
         <TopBar>
-          <TopBarSpacer />
+          <View style={styles.barMiddle} />
           <TopBarCloseButton />
         </TopBar>
       ) : null}
@@ -35,4 +35,4 @@ export function WebBrowserScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ barMiddle: { flex: 1 }, page: { flex: 1 } });
