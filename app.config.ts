@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
+import splashLook from "./src/app/splashLook.json";
+
 // Every address and key is a deployment setting; the defaults point at the local stand-in backend.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
@@ -24,7 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     config: { googleMaps: { apiKey: env("EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_API_KEY", "") } },
   },
   web: { bundler: "metro", output: "single" },
-  plugins: ["expo-secure-store", "expo-splash-screen", "expo-status-bar"],
+  // The restore after a long absence draws the same picture, so both read one description.
+  plugins: ["expo-secure-store", ["expo-splash-screen", splashLook], "expo-status-bar"],
   extra: {
     backendDefault: localBackend,
   },

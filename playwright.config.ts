@@ -42,15 +42,19 @@ export default defineConfig({
     {
       command: "npx tsx dev-backend/src/main.ts",
       url: `http://localhost:${backendPort}/__dev/health`,
-      // The stand-in lets only the web app's own origin read its answers.
-      env: { DEV_BACKEND_PORT: String(backendPort), DEV_BACKEND_CORS_ORIGINS: `http://localhost:${webPort},http://127.0.0.1:${webPort}` },
+      // The stand-in lets only the web app's own origin read its answers; its short links lead there.
+      env: {
+        DEV_BACKEND_PORT: String(backendPort),
+        DEV_BACKEND_CORS_ORIGINS: `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
+        DEV_BACKEND_APP_URL: `http://localhost:${webPort}/`,
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: "node scripts/serve-dist.mjs dist-e2e",
       url: `http://localhost:${webPort}`,
-      env: { PORT: String(webPort) },
+      env: { PORT: String(webPort), DEV_CLICKOUT_GATEWAY_ORIGIN: `http://localhost:${backendPort}` },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -10,6 +10,7 @@ export const e2eSettings = {
   EXPO_PUBLIC_DEV_API_URL: `http://localhost:${e2ePorts.backend}/vevadazoziv/vzcore`,
   EXPO_PUBLIC_COUPON_SERVICE_URL: `http://localhost:${e2ePorts.backend}/coupies`,
   EXPO_PUBLIC_WEBSITE_URL: `http://localhost:${e2ePorts.web}/`,
+  EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: `http://localhost:${e2ePorts.backend}/link`,
   // Lets the browser tests raise a snackbar; no other build has the hook.
   EXPO_PUBLIC_E2E_HOOKS: "true",
 };

@@ -14,6 +14,10 @@ const env = {
   EXPO_PUBLIC_WEBSITE_URL: `http://localhost:${webPort}/`,
   // The stand-in lets only the web app's own origins read its answers.
   DEV_BACKEND_CORS_ORIGINS: `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
+  // Short links are issued and opened by the stand-in, which leads them back to the app.
+  EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: `${backend}/link`,
+  DEV_BACKEND_APP_URL: `http://localhost:${webPort}/`,
+  DEV_CLICKOUT_GATEWAY_ORIGIN: backend,
   ...process.env,
   DEV_BACKEND_PORT: backendPort,
   EXPO_OFFLINE: "1",

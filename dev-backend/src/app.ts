@@ -20,6 +20,7 @@ import { queryNumberCheck } from "./http/queryNumbers";
 import { pathOf } from "./http/requestPath";
 import { registerAppServiceRoutes } from "./routes/appServiceRoutes";
 import { registerContentRoutes } from "./routes/content";
+import { registerClickoutGatewayRoute } from "./routes/clickoutGateway";
 import { registerDynamicLinkRoutes } from "./routes/dynamicLinks";
 import { registerPersonalRoutes } from "./routes/personal/personalRoutes";
 import { assertPrefix, defaultSettings, type BackendSettings } from "./settings";
@@ -119,7 +120,8 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
     registerControlRoutes(root, { faults, requestLog, tokens, resetState });
     registerRetailRoutes(root, settings.prefix);
     registerSearchRoutes(root, settings.prefix);
-    registerDynamicLinkRoutes(root);
+    registerDynamicLinkRoutes(root, settings.appUrl);
+    registerClickoutGatewayRoute(root, settings.appUrl);
   });
 
   const instance: FastifyInstance = app;

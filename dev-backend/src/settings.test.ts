@@ -13,6 +13,7 @@ describe("settings", () => {
       couponPrefix: "/coupies",
       couponKey: "demokey123456789",
       corsOrigins: ["http://localhost:8081", "http://127.0.0.1:8081"],
+      appUrl: "http://localhost:8081/",
     });
   });
 
@@ -26,6 +27,7 @@ describe("settings", () => {
       DEV_BACKEND_TOKEN_LIFETIME_S: "2",
       DEV_BACKEND_COUPON_KEY: "",
       DEV_BACKEND_CORS_ORIGINS: "http://localhost:4111, https://app.example:8443",
+      DEV_BACKEND_APP_URL: "http://localhost:4111/",
     });
     expect(settings).toEqual({
       ...defaultSettings,
@@ -36,6 +38,7 @@ describe("settings", () => {
       subscriptionKey: "fedcba9876543210fedcba9876543210",
       tokenLifetimeS: 2,
       corsOrigins: ["http://localhost:4111", "https://app.example:8443"],
+      appUrl: "http://localhost:4111/",
     });
   });
 

@@ -12,6 +12,8 @@ export type BackendSettings = {
   couponKey: string;
   /** Web origins that CORS lets read answers: those of the web app, never "*". */
   corsOrigins: readonly string[];
+  /** The web app's address, ending in "/": short links open their path there. */
+  appUrl: string;
 };
 
 export const defaultSettings: BackendSettings = {
@@ -25,6 +27,7 @@ export const defaultSettings: BackendSettings = {
   couponKey: "demokey123456789",
   // The web app as `npm start` serves it; the browser tests name their own port.
   corsOrigins: ["http://localhost:8081", "http://127.0.0.1:8081"],
+  appUrl: "http://localhost:8081/",
 };
 
 type Env = Record<string, string | undefined>;
@@ -82,5 +85,6 @@ export function readSettings(env: Env = process.env): BackendSettings {
     tokenLifetimeS: readInteger(env, "DEV_BACKEND_TOKEN_LIFETIME_S", defaultSettings.tokenLifetimeS, 31_536_000),
     couponKey: readText(env, "DEV_BACKEND_COUPON_KEY", defaultSettings.couponKey),
     corsOrigins: readOrigins(env, "DEV_BACKEND_CORS_ORIGINS", defaultSettings.corsOrigins),
+    appUrl: readText(env, "DEV_BACKEND_APP_URL", defaultSettings.appUrl),
   };
 }

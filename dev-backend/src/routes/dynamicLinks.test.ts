@@ -95,3 +95,40 @@ describe("short-link service", () => {
     expect(readShortLinkSettings(env)).toEqual({ apiKey });
   });
 });
+
+describe("opening a short link", () => {
+  let app: StandInApp;
+  beforeEach(() => {
+    app = buildApp({ appUrl: "http://localhost:9000/" });
+  });
+  afterEach(() => app.close());
+
+  async function shortLinkFor(link: string): Promise<string> {
+    const response = await app.inject({
+      method: "POST",
+      url: `${shortLinksPath}?key=${demoShortLinkKey}`,
+      headers: { "content-type": "application/json" },
+      payload: JSON.stringify(shortLinkBody(link, "SHORT", "http://localhost:4010/link")),
+    });
+    return response.json<{ shortLink: string }>().shortLink;
+  }
+
+  it.each([
+    ["http://localhost:9000/l/spar-kw52/#3", "http://localhost:9000/l/spar-kw52/#3"],
+    ["http://localhost:9000/suche/q%3DH%26M", "http://localhost:9000/suche/q%3DH%26M"],
+    // Whatever host the long link names, the short link opens its path in the app.
+    ["https://evil.test/p/butter/?x=1", "http://localhost:9000/p/butter/?x=1"],
+  ])("leads from the short link of %s to %s", async (link, location) => {
+    const shortLink = await shortLinkFor(link);
+    expect(shortLink).toMatch(/^http:\/\/localhost:4010\/link\/[0-9A-Za-z]{4}$/);
+    const opened = await app.inject({ method: "GET", url: new URL(shortLink).pathname });
+    expect(opened.statusCode).toBe(302);
+    expect(opened.headers.location).toBe(location);
+  });
+
+  it("knows only the short links it issued", async () => {
+    const opened = await app.inject({ method: "GET", url: "/link/ZZZZ" });
+    expect(opened.statusCode).toBe(404);
+    expect(opened.headers.location).toBeUndefined();
+  });
+});

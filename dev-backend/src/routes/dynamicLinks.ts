@@ -8,6 +8,9 @@ import { sameSecret } from "../http/sameSecret";
 export const dynamicLinksPrefix = "/dynamic-links";
 export const shortLinksPath = `${dynamicLinksPrefix}/v1/shortLinks`;
 
+/** Where short links of a domain on this stand-in are opened: its address + this path + the suffix. */
+export const shortLinkOpenPath = "/link";
+
 /** The demo key the app's default settings send; 39 characters like the real service's keys. */
 export const demoShortLinkKey = "demo-short-link-key-of-the-stand-in-001";
 
@@ -16,6 +19,12 @@ export type ShortLinkSettings = { apiKey: string };
 export function readShortLinkSettings(env: Record<string, string | undefined> = process.env): ShortLinkSettings {
   const key = env.DEV_BACKEND_SHORT_LINK_KEY;
   return { apiKey: key === undefined || key === "" ? demoShortLinkKey : key };
+}
+
+/** The long link's path, query and "#" part on the app's address: a short link never leads anywhere else. */
+export function appAddressOf(link: string, appUrl: string): string {
+  const { pathname, search, hash } = new URL(link);
+  return new URL(`${pathname}${search}${hash}`, appUrl).href;
 }
 
 type SuffixOption = "SHORT" | "UNGUESSABLE";
@@ -72,7 +81,11 @@ function isHttpLink(link: string): boolean {
  * or with Google's error body. Short links are kept for the life of the process, so a link shared
  * twice gets the same short link and two links never share one.
  */
-export function registerDynamicLinkRoutes(root: FastifyInstance, settings: ShortLinkSettings = readShortLinkSettings()): void {
+export function registerDynamicLinkRoutes(
+  root: FastifyInstance,
+  appUrl: string,
+  settings: ShortLinkSettings = readShortLinkSettings(),
+): void {
   const linkBySuffix = new Map<string, string>();
 
   const suffixFor = (link: string, option: SuffixOption): string => {
@@ -122,5 +135,12 @@ export function registerDynamicLinkRoutes(root: FastifyInstance, settings: Short
       const answer: ShortLinkAnswer = { shortLink, previewLink: `${shortLink}?d=1` };
       return answer;
     });
+  });
+
+  // Opening a short link it issued leads to that link's page in the app; any other suffix is unknown.
+  root.get<{ Params: { suffix: string } }>(`${shortLinkOpenPath}/:suffix`, async (request, reply) => {
+    const link = linkBySuffix.get(request.params.suffix);
+    if (link === undefined) return reply.code(404).type("text/plain; charset=utf-8").send("Unknown short link");
+    return reply.redirect(appAddressOf(link, appUrl), 302);
   });
 }

@@ -1,9 +1,11 @@
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from "@react-navigation/native";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
 import { useCallback, useRef } from "react";
+import { Platform } from "react-native";
 
 import { CONSTANTS } from "@/components/theme/constants";
 
+import { linkingFor } from "./browserHistory";
 import { rootRoutes } from "./rootRoutes";
 
 const Stack = createStackNavigator();
@@ -52,7 +54,7 @@ export function RootStackNavigator({ navigatorRef, onNavigationStateChange }: Ro
   );
 
   return (
-    <NavigationContainer ref={setHandle} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={setHandle} linking={linkingFor(Platform.OS)} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="Main" screenOptions={rootStackScreenOptions}>
         {rootRoutes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />

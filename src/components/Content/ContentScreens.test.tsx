@@ -13,7 +13,9 @@ import { ContentPageScreen } from "./ContentPageScreen";
 const imprint = {
   key: "app_imprint",
   title: "Impressum (Backend)",
-  content: '<h2>Impressum</h2><p>Zelk Medien GmbH</p><p><a href="https://www.example.com/kontakt">Kontakt</a></p>',
+  content:
+    '<h2>Impressum</h2><p>Zelk Medien GmbH</p><p><a href="https://www.example.com/kontakt">Kontakt</a></p>' +
+    '<p><a href="tel:+43 1 234 56 78">Anrufen</a></p><p><a href="/agb/">AGB</a></p><p><a href="sms:+43123">SMS</a></p>',
 };
 
 let contentFragmentStore: ContentFragmentStore;
@@ -21,7 +23,9 @@ let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  // A spy taken again keeps its calls; each case counts only its own.
   openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+  openURL.mockClear();
   contentFragmentStore = new ContentFragmentStore();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -45,11 +49,23 @@ describe("content screens", () => {
     expect(screen.getByTestId("top-bar-title")).toHaveTextContent("Impressum");
   });
 
-  it("opens a link of the page through the click-out gateway", async () => {
+  it.each([
+    ["Kontakt", `${appConfig.websiteUrl}servus/?url=https%3A%2F%2Fwww.example.com%2Fkontakt`],
+    ["AGB", `${appConfig.websiteUrl}servus/?url=${encodeURIComponent(`${appConfig.websiteUrl}agb/`)}`],
+    ["Anrufen", "tel:+4312345678"],
+  ])("opens the page's link %s at %s", async (text, address) => {
     backendDouble({ "GET /api/public/v1/content-fragments/app_imprint": imprint });
     renderScreen({ route: "ContentImprintScreen", screen: ContentImprintScreen, stores: { contentFragmentStore } });
-    fireEvent.press(await screen.findByText("Kontakt"));
-    expect(openURL).toHaveBeenCalledWith(`${appConfig.websiteUrl}servus/?url=https%3A%2F%2Fwww.example.com%2Fkontakt`);
+    fireEvent.press(await screen.findByText(text));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(address);
+  });
+
+  it("leaves a link of another scheme inert", async () => {
+    backendDouble({ "GET /api/public/v1/content-fragments/app_imprint": imprint });
+    renderScreen({ route: "ContentImprintScreen", screen: ContentImprintScreen, stores: { contentFragmentStore } });
+    fireEvent.press(await screen.findByText("SMS"));
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it("keeps showing the earlier copy when a later visit fails, and nothing when none was ever loaded", async () => {

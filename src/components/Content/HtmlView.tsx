@@ -8,7 +8,7 @@ import { htmlTagStyles } from "./htmlTagStyles";
 /** The page's side padding, which the pictures must fit inside. */
 const HORIZONTAL_PADDING = 30;
 
-/** Opens a content page's link through the click-out gateway; links it cannot safely open are ignored. */
+/** Opens a content page's link in the dialler or through the click-out gateway; links it cannot safely open are ignored. */
 export function openContentLink(target: string): void {
   const address = contentLinkAddress(target);
   if (address) Linking.openURL(address).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { contentLinkAddress } from "./contentLinks";
+import { contentLinkAddress, resolveOnWebsite } from "./contentLinks";
 import { feedbackMailAddress } from "./feedbackMail";
 
 const SITE = "https://www.vevadazoziv.test/";
@@ -13,12 +13,56 @@ describe("contentLinkAddress", () => {
     expect(contentLinkAddress(target, SITE)).toBe(address);
   });
 
-  it.each(["javascript:alert(1)", "data:text/html,hi", "file:///etc/passwd", "intent://x", "/relativ", "", undefined])(
+  it.each([
+    ["/agb", `${SITE}servus/?url=https%3A%2F%2Fwww.vevadazoziv.test%2Fagb`],
+    ["hilfe/faq?x=1#a", `${SITE}servus/?url=https%3A%2F%2Fwww.vevadazoziv.test%2Fhilfe%2Ffaq%3Fx%3D1%23a`],
+    ["../../agb", `${SITE}servus/?url=https%3A%2F%2Fwww.vevadazoziv.test%2Fagb`],
+  ])("opens the relative link %s as the website's page through the gateway", (target, address) => {
+    expect(contentLinkAddress(target, SITE)).toBe(address);
+  });
+
+  it.each([
+    ["tel:+43 1 234 56-78", "tel:+4312345678"],
+    ["tel:0732/123456", "tel:0732123456"],
+    ["TEL:%2B43%20(0)1%20234", "tel:+4301234"],
+  ])("dials %s directly as %s", (target, address) => {
+    expect(contentLinkAddress(target, SITE)).toBe(address);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "data:text/html,hi",
+    "file:///etc/passwd",
+    "intent://x",
+    "sms:+4312345",
+    "tel:",
+    "tel:*21#",
+    "tel:12345;ext=9",
+    "tel:1+2",
+    "tel:%E0%A4%A",
+    "/mit leerzeichen",
+    "",
+    undefined,
+  ])(
     "follows no %s link",
     (target) => {
       expect(contentLinkAddress(target, SITE)).toBeNull();
     },
   );
+});
+
+describe("resolveOnWebsite", () => {
+  it.each([
+    ["/agb", "https://www.example.test/shop/", "https://www.example.test/agb"],
+    ["agb", "https://www.example.test/shop/", "https://www.example.test/shop/agb"],
+    ["./a/../agb", "https://www.example.test/shop/", "https://www.example.test/shop/agb"],
+    ["../../../agb", "https://www.example.test/shop/", "https://www.example.test/agb"],
+    ["?seite=2", "https://www.example.test/shop/", "https://www.example.test/shop/?seite=2"],
+    ["#oben", "http://localhost:8081/", "http://localhost:8081/#oben"],
+    ["//cdn.example.test/x", "https://www.example.test/", "https://cdn.example.test/x"],
+  ])("reads %s on %s as %s", (reference, website, address) => {
+    expect(resolveOnWebsite(reference, website)).toBe(address);
+  });
 });
 
 describe("feedbackMailAddress", () => {

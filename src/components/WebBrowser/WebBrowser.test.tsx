@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 
 import { WebBrowser } from "./WebBrowser";
+import { hasCloseBar } from "./WebBrowserScreen";
 
 describe("WebBrowser", () => {
   it("loads the address in the web view over its whole parent", () => {
@@ -13,5 +14,15 @@ describe("WebBrowser", () => {
     render(<WebBrowser url={url} />);
     expect(screen.getByTestId("web-browser")).toBeOnTheScreen();
     expect(screen.queryByTestId("web-browser-page")).toBeNull();
+  });
+});
+
+describe("hasCloseBar", () => {
+  it.each([
+    ["web", true],
+    ["ios", false],
+    ["android", false],
+  ])("on %s: %s", (os, shown) => {
+    expect(hasCloseBar(os)).toBe(shown);
   });
 });

@@ -1,4 +1,7 @@
+import * as Clipboard from "expo-clipboard";
 import { Share } from "react-native";
+
+import { SnackbarService } from "@/services/snackbar/SnackbarService";
 
 import { DynamicLinkService } from "@/services/dynamicLinks/DynamicLinkService";
 
@@ -7,7 +10,19 @@ import { ShareService, shareTheApp } from "./ShareService";
 
 const INTRO = "Hi! Schau mal, das habe ich auf Vevadazoziv gesehen:";
 
-afterEach(() => jest.restoreAllMocks());
+jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn() }));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete (globalThis as Browser).navigator;
+});
+
+type Browser = { navigator?: { share?: unknown } };
+
+/** A browser with the Web Share API. */
+function withBrowserShare(): void {
+  (globalThis as Browser).navigator = { share: () => Promise.resolve() };
+}
 
 function shareOn(os: string, builder: (suffix: string) => string, outcome: "short" | "fail" = "short") {
   const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
@@ -25,6 +40,7 @@ describe("ShareService.share", () => {
     ["web", foundOnVevadazoziv, `${INTRO}\n`],
     ["android", foundStoryOnVevadazoziv, `${INTRO} \nhttps://vz.test/x1`],
   ])("on %s builds the message around the short link", (os, builder, message) => {
+    withBrowserShare();
     const share = shareOn(os, builder);
     expect(share).toHaveBeenCalledWith(
       { message, url: "https://vz.test/x1", title: SHARE_TITLE },
@@ -40,8 +56,42 @@ describe("ShareService.share", () => {
   });
 });
 
+describe("a browser without a share sheet", () => {
+  function copies(result: boolean | Error) {
+    const setString = jest.mocked(Clipboard.setStringAsync);
+    if (result instanceof Error) setString.mockRejectedValue(result);
+    else setString.mockResolvedValue(result);
+    return setString;
+  }
+
+  it.each([
+    ["a found link", () => shareOn("web", foundOnVevadazoziv), "https://vz.test/x1"],
+    ["the app recommendation", () => shareTheApp("web"), "http://localhost:8081/app/"],
+  ])("copies the link of %s and says so", async (_name, start, link) => {
+    const setString = copies(true);
+    const snackbar = jest.spyOn(SnackbarService, "addSnackbar").mockImplementation(() => undefined);
+    const share = jest.spyOn(Share, "share");
+    start();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(setString).toHaveBeenCalledWith(link);
+    expect(snackbar).toHaveBeenCalledWith("link-copied", "success", "Link kopiert");
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each([[false], [new Error("NotAllowedError")]])("never says copied when the clipboard refuses (%s)", async (result) => {
+    copies(result);
+    const snackbar = jest.spyOn(SnackbarService, "addSnackbar").mockImplementation(() => undefined);
+    shareTheApp("web");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(snackbar).toHaveBeenCalledWith("link-copied", "error", "Link konnte nicht kopiert werden");
+    expect(snackbar).not.toHaveBeenCalledWith("link-copied", "success", "Link kopiert");
+  });
+});
+
 describe("shareTheApp", () => {
   it("shares the recommendation without shortening", () => {
+    withBrowserShare();
     const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
     const shorten = jest.spyOn(DynamicLinkService, "createDynamicLink");
     shareTheApp();

@@ -4,12 +4,18 @@ import { dynamicLinkSettings } from "@/services/dynamicLinks/dynamicLinkSettings
 import { DynamicLinkService } from "@/services/dynamicLinks/DynamicLinkService";
 import { failureSummary } from "@/stores/base/failureSummary";
 
+import { copyLinkInstead, hasShareSheet } from "./shareFallback";
 import { APP_RECOMMENDATION_TITLE, appRecommendationMessage, shareLinkSuffix } from "./shareMessage";
 
 const DIALOG_TITLE = "Teilen";
 
-function openShareSheet(content: { message: string; url?: string; title: string }): void {
-  // A dismissed sheet, or a browser without a share sheet, is no failure of the app.
+/** `link` is what a browser without a share sheet copies instead. */
+function openShareSheet(content: { message: string; url?: string; title: string }, link: string, os: string): void {
+  if (!hasShareSheet(os)) {
+    void copyLinkInstead(link);
+    return;
+  }
+  // A dismissed sheet is no failure of the app.
   Share.share(content, { subject: content.title, dialogTitle: DIALOG_TITLE }).catch(() => undefined);
 }
 
@@ -18,17 +24,19 @@ export class ShareService {
   static share(link: string, messageBuilder: (suffix: string) => string, title: string, os: string = Platform.OS): void {
     DynamicLinkService.createDynamicLink(
       link,
-      (shortLink) => openShareSheet({ message: messageBuilder(shareLinkSuffix(os, shortLink)), url: shortLink, title }),
+      (shortLink) => openShareSheet({ message: messageBuilder(shareLinkSuffix(os, shortLink)), url: shortLink, title }, shortLink, os),
       // Only a summary: the failed request carries the short-link key.
       (failure) => console.warn("DYNAMIC LINK ERROR: ", failureSummary(failure)),
     );
   }
 
-  static shareExternalLink(message: string, title: string): void {
-    openShareSheet({ message, title });
+  /** A ready text as it is; `link` is the address in it, copied where no share sheet exists. */
+  static shareExternalLink(message: string, title: string, link: string, os: string = Platform.OS): void {
+    openShareSheet({ message, title }, link, os);
   }
 }
 
-export function shareTheApp(): void {
-  ShareService.shareExternalLink(appRecommendationMessage(dynamicLinkSettings.appDownloadLink), APP_RECOMMENDATION_TITLE);
+export function shareTheApp(os: string = Platform.OS): void {
+  const { appDownloadLink } = dynamicLinkSettings;
+  ShareService.shareExternalLink(appRecommendationMessage(appDownloadLink), APP_RECOMMENDATION_TITLE, appDownloadLink, os);
 }

@@ -14,7 +14,9 @@ export const demoContentFragments: readonly DemoContentFragment[] = [
     title: "Impressum",
     content:
       "<h2>Impressum</h2><p>Zelk Medien GmbH<br/>Musterstraße 1, 1010 Wien</p>" +
-      '<p>Kontakt: <a href="mailto:kontakt@example.com">kontakt@example.com</a></p>',
+      '<p>Kontakt: <a href="mailto:kontakt@example.com">kontakt@example.com</a></p>' +
+      '<p>Telefon: <a href="tel:+43 1 234 56 78">+43 1 234 56 78</a></p>' +
+      '<p>Unsere <a href="/agb/">Geschäftsbedingungen</a></p>',
   },
   {
     key: "app_usage_terms",
