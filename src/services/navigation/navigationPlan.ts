@@ -11,6 +11,11 @@ export type NavigateRequest = {
   params?: NavigationParams;
   key?: string;
   action?: NavigateRequest;
+  /**
+   * The key of a root card that leaves the stack with this navigation, for a screen that hands over
+   * to the next for good; only navigations to a route of the root stack take it away.
+   */
+  replacing?: string;
 };
 
 type Route = NavigationState["routes"][number];
@@ -76,6 +81,14 @@ function nestAlongPath(path: string[], leaf: NavigationParams): NavigationParams
   return path.reduceRight<NavigationParams>((inner, name) => ({ screen: name, params: inner, merge: true }), leaf);
 }
 
+/** The root stack without the card of `key`; the stack's first card always stays. */
+function withoutCard(root: NavigationState, key: string): NavigationState {
+  const position = root.routes.findIndex((route, index) => index > 0 && route.key === key);
+  if (position < 0) return root;
+  const routes = root.routes.filter((_route, index) => index !== position);
+  return { ...root, routes, index: Math.min(root.index, routes.length - 1) };
+}
+
 /**
  * Keyed navigation on top of React Navigation 7, which ignores keys on navigate:
  * - a card with the key in the root stack: return to it (cards above it go) and merge the params
@@ -85,7 +98,8 @@ function nestAlongPath(path: string[], leaf: NavigationParams): NavigationParams
  * - another route of a nested navigator: bring its parent card to the front and select it.
  * Gives null when no navigator in the tree knows the route.
  */
-export function planNavigation(root: NavigationState, tabOrRoute: NavigateRequest): NavigationAction | null {
+export function planNavigation(current: NavigationState, tabOrRoute: NavigateRequest): NavigationAction | null {
+  const root = tabOrRoute.replacing === undefined ? current : withoutCard(current, tabOrRoute.replacing);
   const request = withTabPath(tabOrRoute);
   const { routeName } = request;
   const key = request.key ?? routeName;

@@ -175,6 +175,24 @@ describe("navigationService", () => {
       stack: [{ name: "Main" }, { key: "LeafletViewerScreen", params: { leafletSlug: "b", pageNumber: 1 } }],
     },
     {
+      name: "a card that hands over for good leaves the stack, and the next opening of its key is a new card",
+      requests: [
+        { routeName: "ChangeLocationScreen" },
+        { routeName: "LeafletViewerScreen", key: "LeafletViewerScreen", params: { leafletSlug: "a" }, replacing: "ChangeLocationScreen" },
+        { routeName: "ChangeLocationScreen", params: { from: "viewer" } },
+      ],
+      stack: [{ name: "Main" }, { key: "LeafletViewerScreen" }, { key: "ChangeLocationScreen", params: { from: "viewer" } }],
+    },
+    {
+      name: "handing over to a card below returns to it",
+      requests: [
+        { routeName: "LeafletViewerScreen", key: "LeafletViewerScreen", params: { leafletSlug: "a" } },
+        { routeName: "ChangeLocationScreen" },
+        { routeName: "LeafletViewerScreen", key: "LeafletViewerScreen", params: { pageNumber: 2 }, replacing: "ChangeLocationScreen" },
+      ],
+      stack: [{ name: "Main" }, { key: "LeafletViewerScreen", params: { leafletSlug: "a", pageNumber: 2 } }],
+    },
+    {
       name: "without a key the route name is the key",
       requests: [{ routeName: "ChangeLocationScreen" }, { routeName: "SigninScreen" }, { routeName: "ChangeLocationScreen" }],
       stack: [{ name: "Main" }, { key: "ChangeLocationScreen", name: "ChangeLocationScreen" }],
