@@ -1,0 +1,92 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { skipConsent } from "./support/consent";
+
+const backend = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4110}`;
+
+const DEMO_USER = { email: "demo@vevadazoziv.test", password: "demo1234" };
+
+test.use({ permissions: ["geolocation"], geolocation: { latitude: 48.2082, longitude: 16.3738 } });
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${backend}/__dev/reset`);
+  await skipConsent(page);
+});
+
+/** Cards below the top one stay in the page, hidden; only what the user sees counts. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function openHome(page: Page) {
+  await page.goto("/");
+  await expect(shown(page, "home-leaflet-flatlist")).toHaveCount(1);
+  await expect(page.getByTestId(/^leaflet-item-/).first()).toBeVisible();
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId("form-input-email").fill(DEMO_USER.email);
+  await page.getByTestId("form-input-password").fill(DEMO_USER.password);
+  await page.getByTestId("signin-submit").click();
+}
+
+test("after a visit to Mehr the home search field takes a term again", async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId("tab-Mehr").click();
+  await expect(page.getByTestId("route-Mehr")).toBeVisible();
+  await page.getByTestId("tab-Prospekte").click();
+
+  const field = shown(page, "route-Prospekte").getByTestId("header-search-input");
+  await field.click();
+  await field.pressSequentially("Milch");
+  await expect(field).toHaveValue("Milch");
+  await field.press("Enter");
+  await expect(page.getByText("Bitte gib einen Suchbegriff ein")).toHaveCount(0);
+  await expect(shown(page, "search-page-screen").getByRole("textbox", { name: "Suchen" })).toHaveValue("Milch");
+});
+
+test("the filter reopened from the filtered feed starts unticked and Abbrechen returns to that feed", async ({ page }) => {
+  await openHome(page);
+  await shown(page, "header-filter-button").click();
+  const firstGroup = page.getByRole("checkbox").first();
+  await firstGroup.click();
+  await expect(firstGroup).toBeChecked();
+  await page.getByTestId("filter-submit").click();
+
+  // The filtered feed is a card of its own above the tabs.
+  await expect(page.getByTestId("filter-submit")).toHaveCount(0);
+  await expect(shown(page, "home-leaflet-flatlist").or(shown(page, "home-filter-change")).first()).toBeVisible();
+  await expect(shown(page, "tab-Prospekte")).toHaveCount(0);
+
+  await shown(page, "header-filter-button").click();
+  await expect(page.getByRole("checkbox").first()).toBeVisible();
+  for (const box of await page.getByRole("checkbox").all()) await expect(box).not.toBeChecked();
+  await page.getByTestId("filter-cancel").click();
+
+  await expect(page.getByTestId("filter-cancel")).toHaveCount(0);
+  await expect(shown(page, "header-filter-button")).toHaveCount(1);
+  await expect(shown(page, "tab-Prospekte")).toHaveCount(0);
+});
+
+test("notification settings show the signed-in rows after JETZT ANMELDEN and a sign-in", async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId("tab-Mehr").click();
+  await page.getByRole("button", { name: "Benachrichtigungen verwalten" }).click();
+  await page.getByTestId("notification-signin").click();
+  await signIn(page);
+
+  await expect(shown(page, "form-switch-push_notifications")).toHaveCount(1);
+  await expect(shown(page, "notification-signin-area")).toHaveCount(0);
+});
+
+test("the whole note card of an empty shopping list opens the editor", async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId("tab-Merklisten").click();
+  await page.getByTestId("bookmark-tab-promotion").click();
+  await shown(page, "promotion-bookmark-tab").getByRole("button", { name: "Jetzt anmelden" }).click();
+  await signIn(page);
+
+  const card = shown(page, "shopping-note-card");
+  await expect(shown(page, "no-results")).toHaveCount(1);
+  // The click lands on the card's middle, where the empty view's picture once lay over it.
+  await card.click();
+  await expect(page.getByTestId("shopping-note-input")).toBeVisible();
+});
