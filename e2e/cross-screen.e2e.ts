@@ -90,3 +90,33 @@ test("the whole note card of an empty shopping list opens the editor", async ({ 
   await card.click();
   await expect(page.getByTestId("shopping-note-input")).toBeVisible();
 });
+
+type StoryListing = { content: { slug: string; valid?: { to: string }; action?: { type: string; value?: string } }[] };
+
+/** The Stories tab; gives the stories its first page listed. */
+async function openStories(page: Page): Promise<StoryListing["content"]> {
+  const listing = page.waitForResponse((response) => response.url().includes("/api/public/v1/widgets/stories?size=10"));
+  await page.goto("/");
+  await page.getByTestId("tab-Aktionen").click();
+  await page.getByTestId("header-tab-bar").getByRole("tab", { name: "Stories" }).click();
+  return ((await (await listing).json()) as StoryListing).content;
+}
+
+// The stories name their leaflet or promotion by id; the viewers open by slug.
+for (const { type, viewer } of [
+  { type: "leaflet", viewer: "leaflet-viewer" },
+  { type: "product", viewer: "promotion-viewer" },
+]) {
+  test(`a story's ${type} action opens the record its id names`, async ({ page }) => {
+    const stories = await openStories(page);
+    const story = stories.find((entry) => entry.action?.type === type && entry.valid && Date.parse(entry.valid.to) > Date.now());
+    expect(story).toBeDefined();
+    await page.getByTestId(`article-row-${story!.slug}`).click();
+    await page.getByRole("button", { name: "ZUR AKTION" }).click();
+
+    await expect(shown(page, viewer)).toHaveCount(1);
+    await expect(page.getByText("Prospekt konnte nicht gefunden werden.")).toHaveCount(0);
+    if (type === "leaflet") await expect(shown(page, "leaflet-page-image").first()).toBeVisible();
+    else await expect(shown(page, "promotion-viewer-loading")).toHaveCount(0);
+  });
+}
