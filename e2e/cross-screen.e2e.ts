@@ -120,3 +120,32 @@ for (const { type, viewer } of [
     else await expect(shown(page, "promotion-viewer-loading")).toHaveCount(0);
   });
 }
+
+test("a leaflet row opens its own viewer card and leaves the card a tile opened in place", async ({ page }) => {
+  await openHome(page);
+  const tile = page.getByTestId(/^leaflet-item-(?!cover-|body-|placeholder)/).first();
+  const tileSlug = ((await tile.getAttribute("data-testid")) ?? "").replace("leaflet-item-", "");
+  await tile.click();
+  const viewers = page.locator('[data-testid="leaflet-viewer"]:visible');
+  await expect(viewers).toHaveCount(1);
+
+  // The vendor of the leaflet, and from its page the first of its leaflet rows.
+  await shown(page, "leaflet-footer-action").click();
+  await expect(shown(page, "vendor-detail-head")).toHaveCount(1);
+  const row = page.locator('[data-testid^="leaflet-row-"]:visible').first();
+  await row.click();
+  await expect(viewers).toHaveCount(1);
+
+  // Closing the row's viewer shows the vendor page again, and closing that the tile's leaflet.
+  await viewers.getByRole("button", { name: "Schließen" }).click({ delay: 150 });
+  await expect(viewers).toHaveCount(0);
+  const vendorPage = shown(page, "vendor-detail-head");
+  await expect(vendorPage).toHaveCount(1);
+  await shown(page, "top-bar-close-button").click({ delay: 150 });
+  await expect(vendorPage).toHaveCount(0);
+  await expect(viewers).toHaveCount(1);
+  await expect(shown(page, "leaflet-footer-action")).toHaveCount(1);
+  expect(await page.evaluate(() => document.body.innerText)).not.toContain("Prospekt konnte nicht gefunden werden.");
+  await viewers.getByRole("button", { name: "Schließen" }).click({ delay: 150 });
+  await expect(page.getByTestId(`leaflet-item-${tileSlug}`)).toBeVisible();
+});
