@@ -149,3 +149,27 @@ test("a leaflet row opens its own viewer card and leaves the card a tile opened 
   await viewers.getByRole("button", { name: "Schließen" }).click({ delay: 150 });
   await expect(page.getByTestId(`leaflet-item-${tileSlug}`)).toBeVisible();
 });
+
+test("a vendor card reused by the vendor's name shows its nearest branch, not the branch it showed before", async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId(/^leaflet-item-(?!cover-|body-|placeholder)/).first().click();
+  await shown(page, "leaflet-footer-action").click();
+  const headDistance = shown(page, "vendor-detail-distance");
+  await expect(headDistance).toHaveCount(1);
+  const kilometres = async () => Number.parseFloat((await headDistance.textContent()) ?? "");
+  const nearest = await kilometres();
+
+  // A branch farther away, chosen from the vendor's branch list.
+  await page.getByRole("button", { name: "Alle Filialen" }).click();
+  const branches = page.locator('[data-testid^="shop-row-"][role="button"]:visible');
+  await expect(branches.first()).toBeVisible();
+  await branches.last().click();
+  await expect(headDistance).toHaveCount(1);
+  await expect.poll(kilometres).toBeGreaterThan(nearest);
+
+  // The branch page's leaflet, and from its viewer the vendor again.
+  await page.locator('[data-testid^="leaflet-row-"]:visible').first().click();
+  await shown(page, "leaflet-footer-action").click();
+  await expect(headDistance).toHaveCount(1);
+  await expect.poll(kilometres).toBe(nearest);
+});
