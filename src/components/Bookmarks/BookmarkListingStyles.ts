@@ -68,8 +68,12 @@ export const VendorBookmarkListStyled = styled.FlatList`
 ` as unknown as typeof import("react-native").FlatList;
 
 /** The shopping list's scroll view: the note card, the heading and the rows scroll together. */
+/**
+ * The content grows to the screen's height, so the empty view below the note card gets the rest of
+ * it; unbounded, its flex share collapses and its picture spills up over the card, taking its taps.
+ */
 export const ShoppingNoteScrollWrapperStyled = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingBottom: 30 },
+  contentContainerStyle: { paddingBottom: 30, flexGrow: 1 },
 })`
   flex: 1;
   background-color: ${CONSTANTS.PAGE.BACKGROUND};

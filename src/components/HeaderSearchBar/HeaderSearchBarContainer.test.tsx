@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
@@ -99,6 +100,31 @@ describe("HeaderSearchBarContainer states", () => {
     fireEvent.changeText(field(), "Tee");
     expect(searchStore.searchProfiles.get("leaflets")?.params.term).toBe("Tee");
     expect(field().props.value).toBe("Tee");
+  });
+
+  it("makes its own profile current again each time its screen gains focus", () => {
+    const listeners: (() => void)[] = [];
+    const screenNavigation = {
+      addListener: (event: string, callback: () => void) => {
+        if (event === "focus") listeners.push(callback);
+        return () => listeners.splice(listeners.indexOf(callback), 1);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const { unmount } = renderWithStores(
+      <NavigationContext.Provider value={screenNavigation}>
+        <HeaderSearchBarContainer profileKey="search" navigation={homeScreen} />
+      </NavigationContext.Provider>,
+    );
+    // Another screen's header took over while this one stayed mounted.
+    act(() => searchStore.setCurrent("leaflets"));
+    act(() => listeners.forEach((listener) => listener()));
+
+    expect(searchStore.currentProfileKey).toBe("search");
+    fireEvent.changeText(field(), "Milch");
+    expect(field().props.value).toBe("Milch");
+    expect(term()).toBe("Milch");
+    unmount();
+    expect(listeners).toHaveLength(0);
   });
 
   it("hides the logo while another header turns search mode on", () => {

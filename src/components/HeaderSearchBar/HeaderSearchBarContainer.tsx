@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react";
-import { useCallback, useEffect } from "react";
+import { NavigationContext } from "@react-navigation/native";
+import { useCallback, useContext, useEffect } from "react";
 import type { LayoutChangeEvent } from "react-native";
 
 import { useStores } from "@/stores/StoreContext";
@@ -25,9 +26,12 @@ export const HeaderSearchBarContainer = observer(function HeaderSearchBarContain
   const { searchStore, uiStore } = useStores("searchStore", "uiStore");
   const { profileKey } = props;
 
+  // Headers of other screens make their own profiles current, so each focus takes this one's back.
+  const screenNavigation = useContext(NavigationContext);
   useEffect(() => {
     searchStore.setCurrent(profileKey);
-  }, [searchStore, profileKey]);
+    return screenNavigation?.addListener("focus", () => searchStore.setCurrent(profileKey));
+  }, [searchStore, profileKey, screenNavigation]);
 
   const setSearchterm = useCallback((text: string) => searchStore.setSearchterm(profileKey, text), [searchStore, profileKey]);
   const setSearchStatus = useCallback((flag: boolean) => searchStore.setSearchStatus(flag), [searchStore]);

@@ -30,7 +30,7 @@ export function HomeScreen() {
   }, [navigation]);
 
   return (
-    <ScreenWrapper checkLocationPermission bottomLine forceInset={TOP_INSET}>
+    <ScreenWrapper checkLocationPermission bottomLine forceInset={TOP_INSET} testID={`route-${route.name}`}>
       <HeaderSearchBarContainer
         profileKey="search"
         showBottomLine

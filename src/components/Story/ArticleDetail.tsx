@@ -46,8 +46,9 @@ export function ArticleDetail({ article, lookups }: ArticleDetailProps) {
   const offered = actionAttached && !expired;
   const picture = storyPicture(article);
   const openAction = () => {
-    const request = storyActionNavigation(article.action, lookups);
-    if (request) navigationService.navigate(request);
+    void storyActionNavigation(article.action, lookups).then((request) => {
+      if (request) navigationService.navigate(request);
+    });
   };
   const shareEntry = () => shareStory(article.slug ?? "", article.title);
 

@@ -2,26 +2,16 @@ import { useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react";
 import { useEffect, useMemo } from "react";
 
-import type { BaseCollectionStore } from "@/stores/BaseCollectionStore";
+import { slugById } from "@/stores/recordById";
 import { useStores } from "@/stores/StoreContext";
 
 import { ScreenWrapper } from "../ScreenWrapper";
 import { ArticleDetail } from "./ArticleDetail";
-import type { SlugLookup } from "./storyAction";
 
 /** The route params: the story's slug. */
 export type ArticleDetailParams = { articleId?: string };
 
 const TOP_INSET = { top: "always" } as const;
-
-function slugLookup(store: BaseCollectionStore<{ id?: unknown; slug?: unknown }>): SlugLookup {
-  return (id) => {
-    for (const entry of store.allEntries.values()) {
-      if (Number(entry.id) === id && typeof entry.slug === "string") return entry.slug;
-    }
-    return undefined;
-  };
-}
 
 /** One story page for the whole stack: opening another story changes the slug of this one. */
 export const ArticleDetailScreen = observer(function ArticleDetailScreen() {
@@ -37,7 +27,10 @@ export const ArticleDetailScreen = observer(function ArticleDetailScreen() {
   }, [articleId, articleStore]);
 
   const lookups = useMemo(
-    () => ({ leafletSlugOf: slugLookup(leafletPromotionStore), promotionSlugOf: slugLookup(productPromotionStore) }),
+    () => ({
+      leafletSlugOf: (id: number) => slugById(leafletPromotionStore, id),
+      promotionSlugOf: (id: number) => slugById(productPromotionStore, id),
+    }),
     [leafletPromotionStore, productPromotionStore],
   );
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 import { Linking } from "react-native";
 
@@ -33,7 +33,7 @@ function story(overrides: Partial<StoryRecord> = {}): StoryRecord {
 }
 
 const validFor = (hours: number) => ({ from: DateTime.now().minus({ days: 1 }), to: DateTime.now().plus({ hours }) });
-const noLookups = { leafletSlugOf: () => undefined, promotionSlugOf: () => undefined };
+const noLookups = { leafletSlugOf: async () => undefined, promotionSlugOf: async () => undefined };
 
 let navigate: jest.SpyInstance;
 let track: jest.SpyInstance;
@@ -99,9 +99,9 @@ describe("storyActionNavigation", () => {
     },
     { action: { type: "none", value: "1" }, request: null },
     { action: { type: "quiz", value: "1" }, request: null },
-  ])("an action of type $action.type", ({ action, request }) => {
-    const lookups = { leafletSlugOf: (id: number) => (id === 17 ? "billa-kw20" : undefined), promotionSlugOf: () => undefined };
-    expect(storyActionNavigation(action, lookups)).toEqual(request);
+  ])("an action of type $action.type", async ({ action, request }) => {
+    const lookups = { leafletSlugOf: async (id: number) => (id === 17 ? "billa-kw20" : undefined), promotionSlugOf: async () => undefined };
+    await expect(storyActionNavigation(action, lookups)).resolves.toEqual(request);
   });
 });
 
@@ -123,12 +123,12 @@ describe("ArticleDetail", () => {
     expect(screen.getByTestId("story-picture")).toBeTruthy();
   });
 
-  it("with a running action, the button, the ribbon and the picture all open it", () => {
+  it("with a running action, the button, the ribbon and the picture all open it", async () => {
     renderStory(story({ valid: validFor(1), action: { type: "link", value: "https://www.example.com/ratgeber" } }));
     for (const target of ["story-action", "story-ribbon-button", "story-picture-button"]) {
       fireEvent.press(screen.getByTestId(target));
     }
-    expect(navigate).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(3));
     expect(navigate).toHaveBeenLastCalledWith(expect.objectContaining({ params: { url: "https://www.example.com/ratgeber" } }));
   });
 

@@ -1,8 +1,8 @@
 import type { NavigateRequest } from "@/services/navigation/navigationService";
 import type { StoryAction } from "@/stores/records/story";
 
-/** Finds the slug of a record the app already holds from its id. */
-export type SlugLookup = (id: number) => string | undefined;
+/** Finds the slug of a record from its id: one the app holds, or one it loads by id. */
+export type SlugLookup = (id: number) => Promise<string | undefined>;
 
 export interface StoryActionLookups {
   leafletSlugOf: SlugLookup;
@@ -15,9 +15,13 @@ function wholeNumber(value: unknown): number {
 
 /**
  * Where a story's action leads. The backend names leaflets and promotions by id, the viewers load
- * them by slug: a record the app already holds gives its slug, otherwise the value itself is tried.
+ * them by slug: the record found by its id gives the slug; a value that names nothing is handed
+ * over as it stands, so the viewer shows its own failure.
  */
-export function storyActionNavigation(action: StoryAction | undefined, lookups: StoryActionLookups): NavigateRequest | null {
+export async function storyActionNavigation(
+  action: StoryAction | undefined,
+  lookups: StoryActionLookups,
+): Promise<NavigateRequest | null> {
   if (!action || action.value === undefined || action.value === null || action.value === "") return null;
   const value = String(action.value);
   const id = wholeNumber(value);
@@ -26,13 +30,13 @@ export function storyActionNavigation(action: StoryAction | undefined, lookups: 
       return {
         routeName: "LeafletViewerScreen",
         key: `LeafletViewerScreen-${value}`,
-        params: { leafletSlug: lookups.leafletSlugOf(id) ?? value, leafletId: id, pageNumber: action.page },
+        params: { leafletSlug: (await lookups.leafletSlugOf(id)) ?? value, leafletId: id, pageNumber: action.page },
       };
     case "product":
       return {
         routeName: "ProductPromotionViewerScreen",
         key: `ProductPromotionViewerScreen-${value}`,
-        params: { productPromotionSlug: lookups.promotionSlugOf(id) ?? value, productId: id },
+        params: { productPromotionSlug: (await lookups.promotionSlugOf(id)) ?? value, productId: id },
       };
     case "link":
       return { routeName: "WebBrowserScreen", key: `WebBrowserScreen-${value}`, params: { url: value } };

@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationAction, type NavigationState } from "@react-navigation/native";
 
+import { mergeCardParams } from "./entryParams";
 import { withTabPath } from "./tabRoutes";
 
 export type NavigationParams = Record<string, unknown>;
@@ -10,6 +11,11 @@ export type NavigateRequest = {
   params?: NavigationParams;
   key?: string;
   action?: NavigateRequest;
+  /**
+   * The key of a root card that leaves the stack with this navigation, for a screen that hands over
+   * to the next for good; only navigations to a route of the root stack take it away.
+   */
+  replacing?: string;
 };
 
 type Route = NavigationState["routes"][number];
@@ -43,14 +49,17 @@ function isFullState(state: RouteState): state is NavigationState {
   return state !== undefined && state.stale === false && typeof state.key === "string";
 }
 
-/** A key that equals the route name also finds the card of that name whose key the navigator generated. */
-function matchesKey(route: Route, key: string, routeName: string): boolean {
-  return route.key === key || (key === routeName && route.name === routeName);
+/**
+ * Keys match exactly, so a link never takes over a card that another opener keyed for its own
+ * record. The one card keyed by the navigator itself, the stack's first, is found by its name.
+ */
+function matchesKey(route: Route, position: number, key: string, routeName: string): boolean {
+  return route.key === key || (position === 0 && key === routeName && route.name === routeName);
 }
 
 function findCardIndex(state: NavigationState, key: string, routeName: string): number {
   for (let index = state.routes.length - 1; index >= 0; index -= 1) {
-    if (matchesKey(state.routes[index], key, routeName)) return index;
+    if (matchesKey(state.routes[index], index, key, routeName)) return index;
   }
   return -1;
 }
@@ -72,15 +81,25 @@ function nestAlongPath(path: string[], leaf: NavigationParams): NavigationParams
   return path.reduceRight<NavigationParams>((inner, name) => ({ screen: name, params: inner, merge: true }), leaf);
 }
 
+/** The root stack without the card of `key`; the stack's first card always stays. */
+function withoutCard(root: NavigationState, key: string): NavigationState {
+  const position = root.routes.findIndex((route, index) => index > 0 && route.key === key);
+  if (position < 0) return root;
+  const routes = root.routes.filter((_route, index) => index !== position);
+  return { ...root, routes, index: Math.min(root.index, routes.length - 1) };
+}
+
 /**
  * Keyed navigation on top of React Navigation 7, which ignores keys on navigate:
- * - a card with the key in the root stack: return to it (cards above it go) and merge the params;
+ * - a card with the key in the root stack: return to it (cards above it go) and merge the params
+ *   (`mergeCardParams`: params naming another record replace those of the one shown);
  * - a route of the root stack: push a new card under that key;
  * - a tab name: spelled out from the `Main` card down (`withTabPath`), so `Main` comes to the front and selects it;
  * - another route of a nested navigator: bring its parent card to the front and select it.
  * Gives null when no navigator in the tree knows the route.
  */
-export function planNavigation(root: NavigationState, tabOrRoute: NavigateRequest): NavigationAction | null {
+export function planNavigation(current: NavigationState, tabOrRoute: NavigateRequest): NavigationAction | null {
+  const root = tabOrRoute.replacing === undefined ? current : withoutCard(current, tabOrRoute.replacing);
   const request = withTabPath(tabOrRoute);
   const { routeName } = request;
   const key = request.key ?? routeName;
@@ -89,7 +108,7 @@ export function planNavigation(root: NavigationState, tabOrRoute: NavigateReques
   const index = findCardIndex(root, key, routeName);
   if (index >= 0) {
     const card = root.routes[index];
-    const routes = [...root.routes.slice(0, index), { ...card, params: { ...card.params, ...params } }];
+    const routes = [...root.routes.slice(0, index), { ...card, params: mergeCardParams(card.name, card.params, params) }];
     return { ...CommonActions.reset({ ...root, index, routes }), target: root.key };
   }
 

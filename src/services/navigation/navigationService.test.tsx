@@ -60,6 +60,8 @@ function renderApp() {
         <Stack.Screen name="LeafletViewerScreen" component={Blank} />
         <Stack.Screen name="ChangeLocationScreen" component={Blank} />
         <Stack.Screen name="SigninScreen" component={Blank} />
+        <Stack.Screen name="VendorDetailScreen" component={Blank} />
+        <Stack.Screen name="ProductPromotionViewerScreen" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -136,6 +138,61 @@ describe("navigationService", () => {
       stack: [{ name: "Main" }, { key: "LeafletViewerScreen-a", params: { leafletSlug: "a", pageNumber: 4 } }],
     },
     {
+      name: "a link keyed by the route name opens its own card beside the card a tile keyed",
+      requests: [
+        { routeName: "LeafletViewerScreen", key: "LeafletViewerScreen-a", params: { leafletSlug: "a" } },
+        { routeName: "LeafletViewerScreen", key: "LeafletViewerScreen", params: { leafletSlug: "b" } },
+      ],
+      stack: [
+        { name: "Main" },
+        { key: "LeafletViewerScreen-a", params: { leafletSlug: "a" } },
+        { key: "LeafletViewerScreen", params: { leafletSlug: "b" } },
+      ],
+    },
+    {
+      name: "a second link returns to the link's own card and leaves the tile's card alone",
+      requests: [
+        { routeName: "ProductPromotionViewerScreen", key: "ProductPromotionViewerScreen", params: { productPromotionSlug: "x" } },
+        { routeName: "ProductPromotionViewerScreen", key: "ProductPromotionViewerScreen-y", params: { productPromotionSlug: "y" } },
+        { routeName: "ProductPromotionViewerScreen", key: "ProductPromotionViewerScreen", params: { productPromotionSlug: "z" } },
+      ],
+      stack: [{ name: "Main" }, { key: "ProductPromotionViewerScreen", params: { productPromotionSlug: "z" } }],
+    },
+    {
+      name: "a card reused for another record forgets the params that named the one before",
+      requests: [
+        { routeName: "VendorDetailScreen", key: "VendorDetailScreen", params: { shopSlug: "frischeck-mitte" } },
+        { routeName: "VendorDetailScreen", key: "VendorDetailScreen", params: { vendorSlug: "spar" } },
+      ],
+      stack: [{ name: "Main" }, { key: "VendorDetailScreen", params: { vendorSlug: "spar" } }],
+    },
+    {
+      name: "an id and a slug name one record together; a later slug alone drops the id",
+      requests: [
+        { routeName: "LeafletViewerScreen", key: "LeafletViewerScreen", params: { leafletSlug: "a", leafletId: 7, pageNumber: 3 } },
+        { routeName: "LeafletViewerScreen", key: "LeafletViewerScreen", params: { leafletSlug: "b", pageNumber: 1 } },
+      ],
+      stack: [{ name: "Main" }, { key: "LeafletViewerScreen", params: { leafletSlug: "b", pageNumber: 1 } }],
+    },
+    {
+      name: "a card that hands over for good leaves the stack, and the next opening of its key is a new card",
+      requests: [
+        { routeName: "ChangeLocationScreen" },
+        { routeName: "LeafletViewerScreen", key: "LeafletViewerScreen", params: { leafletSlug: "a" }, replacing: "ChangeLocationScreen" },
+        { routeName: "ChangeLocationScreen", params: { from: "viewer" } },
+      ],
+      stack: [{ name: "Main" }, { key: "LeafletViewerScreen" }, { key: "ChangeLocationScreen", params: { from: "viewer" } }],
+    },
+    {
+      name: "handing over to a card below returns to it",
+      requests: [
+        { routeName: "LeafletViewerScreen", key: "LeafletViewerScreen", params: { leafletSlug: "a" } },
+        { routeName: "ChangeLocationScreen" },
+        { routeName: "LeafletViewerScreen", key: "LeafletViewerScreen", params: { pageNumber: 2 }, replacing: "ChangeLocationScreen" },
+      ],
+      stack: [{ name: "Main" }, { key: "LeafletViewerScreen", params: { leafletSlug: "a", pageNumber: 2 } }],
+    },
+    {
       name: "without a key the route name is the key",
       requests: [{ routeName: "ChangeLocationScreen" }, { routeName: "SigninScreen" }, { routeName: "ChangeLocationScreen" }],
       stack: [{ name: "Main" }, { key: "ChangeLocationScreen", name: "ChangeLocationScreen" }],
@@ -210,6 +267,8 @@ describe("navigationService", () => {
     go(requests);
     const state = ref.getRootState();
     expect(cards(state)).toMatchObject(stack);
+    // Params are compared whole: a stale entry param must not linger beside the new ones.
+    stack.forEach((card, index) => card.params && expect(cards(state)[index].params).toEqual(card.params));
     expect(state?.index).toBe(stack.length - 1);
     if (tab) expect(focusedTab(state)).toBe(tab);
     if (topTab) expect(focusedTopTab(state)).toBe(topTab);

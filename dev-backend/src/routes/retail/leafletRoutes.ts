@@ -6,7 +6,7 @@ import { sendError } from "../../http/errorBody";
 import { pageOf, pagingOf } from "./paging";
 import { flagOf, numberOf, positionOf, textOf, textsOf, type Query } from "./queryValues";
 import { leafletJson, pageJson, promotionLeafletJson } from "./recordJson";
-import { isVendorNearby, vendorFilterOf, type RetailIndex } from "./retailIndex";
+import { bySlugOrId, isVendorNearby, vendorFilterOf, type RetailIndex } from "./retailIndex";
 import { paramOf, queryOf, shapingOf } from "./shaping";
 import { sortBy, sortOrderOf, type SortKeys, type SortOrder } from "./sorting";
 
@@ -103,7 +103,7 @@ export function registerLeafletRoutes(api: FastifyInstance, index: RetailIndex):
   });
 
   api.get("/api/public/v1/leaflets/:slug", async (request, reply) => {
-    const leaflet = index.leafletBySlug.get(paramOf(request, "slug"));
+    const leaflet = bySlugOrId(index.leafletBySlug, index.leafletById, paramOf(request, "slug"));
     if (leaflet === undefined) return sendError(reply, 404, "not_found", "No such leaflet");
     return leafletJson(leaflet, shapingOf(request, index));
   });

@@ -6,7 +6,7 @@ import { DEFAULT_RADIUS_M } from "./leafletRoutes";
 import { pageOf, pagingOf } from "./paging";
 import { flagOf, numberOf, positionOf, textOf, textsOf, type Query } from "./queryValues";
 import { assortmentJson, productJson, promotionJson, type Json, type Shaping } from "./recordJson";
-import { isVendorNearby, vendorFilterOf, type RetailIndex } from "./retailIndex";
+import { bySlugOrId, isVendorNearby, vendorFilterOf, type RetailIndex } from "./retailIndex";
 import { paramOf, queryOf, shapingOf } from "./shaping";
 import { sortBy, sortOrderOf, type SortKeys, type SortOrder } from "./sorting";
 
@@ -130,7 +130,7 @@ export function registerPromotionRoutes(api: FastifyInstance, index: RetailIndex
   });
 
   api.get("/api/public/v1/promotions/:slug", async (request, reply) => {
-    const promotion = index.promotionBySlug.get(paramOf(request, "slug"));
+    const promotion = bySlugOrId(index.promotionBySlug, index.promotionById, paramOf(request, "slug"));
     if (promotion === undefined) return sendError(reply, 404, "not_found", "No such promotion");
     return promotionJson(promotion, shapingOf(request, index));
   });

@@ -8,6 +8,7 @@ export type RetailIndex = {
   data: DemoData;
   vendorById: ReadonlyMap<number, DemoVendor>;
   vendorBySlug: ReadonlyMap<string, DemoVendor>;
+  storeById: ReadonlyMap<number, DemoStore>;
   storeBySlug: ReadonlyMap<string, DemoStore>;
   branchesByVendor: ReadonlyMap<number, readonly DemoStore[]>;
   productById: ReadonlyMap<number, DemoProduct>;
@@ -32,6 +33,7 @@ export function createRetailIndex(data: DemoData): RetailIndex {
     data,
     vendorById: byKey(data.vendors, (vendor) => vendor.id),
     vendorBySlug: byKey(data.vendors, (vendor) => vendor.slug),
+    storeById: byKey(data.stores, (store) => store.id),
     storeBySlug: byKey(data.stores, (store) => store.slug),
     branchesByVendor,
     productById: byKey(data.products, (product) => product.id),
@@ -42,6 +44,14 @@ export function createRetailIndex(data: DemoData): RetailIndex {
     promotionBySlug: byKey(data.promotions, (promotion) => promotion.slug),
     assortmentOffers: data.assortmentOffers,
   };
+}
+
+/**
+ * The record a path segment names: by slug, or by id when the segment is a whole number. Records
+ * come to the app by id too (story actions, assortment offers, the map's single store).
+ */
+export function bySlugOrId<T>(bySlug: ReadonlyMap<string, T>, byId: ReadonlyMap<number, T>, segment: string): T | undefined {
+  return bySlug.get(segment) ?? (/^\d+$/.test(segment) ? byId.get(Number(segment)) : undefined);
 }
 
 /** Metres from the position to the vendor's nearest branch; undefined without branches. */

@@ -6,7 +6,7 @@ import { distanceInMetres } from "./geo";
 import { pageOf, pagingOf } from "./paging";
 import { numberOf, positionOf, textOf, type Position } from "./queryValues";
 import { shopJson, vendorJson } from "./recordJson";
-import type { RetailIndex } from "./retailIndex";
+import { bySlugOrId, type RetailIndex } from "./retailIndex";
 import { paramOf, queryOf, shapingOf } from "./shaping";
 import { sortBy, sortOrderOf, type SortKeys, type SortOrder } from "./sorting";
 
@@ -51,7 +51,7 @@ export function registerStoreRoutes(api: FastifyInstance, index: RetailIndex): v
   });
 
   api.get("/api/public/v1/stores/:slug", async (request, reply) => {
-    const store = index.storeBySlug.get(paramOf(request, "slug"));
+    const store = bySlugOrId(index.storeBySlug, index.storeById, paramOf(request, "slug"));
     if (store === undefined) return sendError(reply, 404, "not_found", "No such store");
     return shopJson(store, shapingOf(request, index));
   });

@@ -77,9 +77,9 @@ export function renderScreen({ route, screen, params, stores, tabs = {}, asTab =
       </Tabs.Navigator>
     );
   }
-  const initialState = asTab
-    ? undefined
-    : { index: below.length + 1, routes: [{ name: "Main" }, ...below.map((name) => ({ name })), { name: route, params }] };
+  // Cards carry their route name as key, as the app's openers give them.
+  const cards = [{ name: "Main" }, ...below.map((name) => ({ name, key: name })), { name: route, key: route, params }];
+  const initialState = asTab ? undefined : { index: below.length + 1, routes: cards };
   const utils = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <StoreProvider stores={stores as StoreRegistry}>

@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import { useState } from "react";
 
 import { navigationService } from "@/services/navigation/navigationService";
@@ -20,6 +20,7 @@ export type HomeScreenFilterFormProps = {
 /** The product category of the home feed; "Fertig" stores it and opens the filtered feed. */
 export function HomeScreenFilterForm({ filterData, filterProfileKey, currentNavigation, onSetFilterData }: HomeScreenFilterFormProps) {
   const navigation = useNavigation();
+  const { key: filterCardKey } = useRoute();
   const [filter, setFilter] = useState(() => homeFilterValuesOf(openerParams(currentNavigation)));
 
   // The working copy starts from the opener's params and follows later changes of the stored profile.
@@ -37,6 +38,8 @@ export function HomeScreenFilterForm({ filterData, filterProfileKey, currentNavi
       routeName: "HomeScreenFiltered",
       key: "HomeScreenFiltered",
       params: { ...openerParams(currentNavigation), filterProfileKey },
+      // The filter card leaves, so a reopened filter is a fresh card above the filtered feed.
+      replacing: filterCardKey,
     });
   };
 

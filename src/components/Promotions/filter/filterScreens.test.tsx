@@ -91,6 +91,7 @@ describe("home form", () => {
       routeName: "HomeScreenFiltered",
       key: "HomeScreenFiltered",
       params: { from: "tab", filterProfileKey: "homeScreen" },
+      replacing: "FilterPromotionScreen",
     });
   });
 });

@@ -13,8 +13,8 @@ import {
   ItemLeafletImg,
   ItemSubTitle,
 } from "../../Promotion/PromotionListingStyles";
-import { assortmentLeafletTarget, assortmentSavingsText } from "./assortmentTexts";
-import { openLeafletFromRow } from "./leafletViewerTarget";
+import { assortmentLeafletPage, assortmentSavingsText } from "./assortmentTexts";
+import { openLeafletByIdFromRow } from "./leafletViewerTarget";
 
 export type AssortmentPromotionItemProps = {
   item: AssortmentPromotionRecord;
@@ -29,8 +29,8 @@ function AssortmentPromotionItemView({ item, size = "s" }: AssortmentPromotionIt
   const { from, to } = item.valid ?? {};
 
   const goToLeafletPage = () => {
-    const target = assortmentLeafletTarget(item, leafletPromotionStore.allEntries.values());
-    if (target) openLeafletFromRow(target);
+    const target = assortmentLeafletPage(item);
+    if (target) void openLeafletByIdFromRow(leafletPromotionStore, target.leafletId, target.pageNumber);
   };
 
   return (

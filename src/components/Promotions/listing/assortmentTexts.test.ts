@@ -1,6 +1,4 @@
-import type { LeafletRecord } from "@/stores/records/leaflet";
-
-import { assortmentLeafletTarget, assortmentSavingsText, leafletRowTitle } from "./assortmentTexts";
+import { assortmentLeafletPage, assortmentSavingsText, leafletRowTitle } from "./assortmentTexts";
 
 describe("assortment savings", () => {
   it.each([
@@ -15,19 +13,16 @@ describe("assortment savings", () => {
   });
 });
 
-describe("assortment target", () => {
-  const held = [{ id: 7, slug: "frischmarkt-kw-12" }] as LeafletRecord[];
-
+describe("assortment leaflet page", () => {
   it.each([
-    ["a held leaflet by its slug", { id: 7, page: 4 }, { leafletSlug: "frischmarkt-kw-12", pageNumber: 4 }],
-    ["an unknown leaflet by its number", { id: 8, page: 2 }, { leafletSlug: "8", pageNumber: 2 }],
-    ["no usable page as the first page", { id: 7, page: 0 }, { leafletSlug: "frischmarkt-kw-12", pageNumber: 1 }],
-  ])("opens %s", (_case, leafletPromotion, target) => {
-    expect(assortmentLeafletTarget({ leaflet_promotion: leafletPromotion }, held)).toEqual(target);
-  });
-
-  it("has no target without a leaflet", () => {
-    expect(assortmentLeafletTarget({}, held)).toBeNull();
+    ["its number and page", { id: 7, page: 4 }, { leafletId: 7, pageNumber: 4 }],
+    ["a number as text", { id: "8", page: 2 }, { leafletId: 8, pageNumber: 2 }],
+    ["no usable page as the first page", { id: 7, page: 0 }, { leafletId: 7, pageNumber: 1 }],
+    ["no leaflet as nothing", undefined, null],
+    ["a leaflet without a number as nothing", { id: "x", page: 2 }, null],
+  ])("reads %s", (_case, leafletPromotion, target) => {
+    const offer = { leaflet_promotion: leafletPromotion } as Parameters<typeof assortmentLeafletPage>[0];
+    expect(assortmentLeafletPage(offer)).toEqual(target);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { LeafletRecord } from "@/stores/records/leaflet";
 import type { AssortmentPromotionRecord } from "@/stores/records/mixedList";
 
 /** "bis -30%" for a saving above 0 (halves rounded up), else the plain label. */
@@ -9,26 +8,15 @@ export function assortmentSavingsText(savings: AssortmentPromotionRecord["saving
 
 export type LeafletTarget = { leafletSlug: string; pageNumber: number };
 
-/**
- * The viewer opens leaflets by slug, while an assortment offer names its leaflet by number: a
- * leaflet already held is found by its id, otherwise the number stands in for the slug. `page`
- * counts from 1, as the viewer's page numbers do.
- */
-export function assortmentLeafletTarget(
+/** An offer names its leaflet by number; `page` counts from 1, as the viewer's page numbers do. */
+export function assortmentLeafletPage(
   offer: Pick<AssortmentPromotionRecord, "leaflet_promotion">,
-  leaflets: Iterable<LeafletRecord>,
-): LeafletTarget | null {
+): { leafletId: number; pageNumber: number } | null {
   const { id, page } = offer.leaflet_promotion ?? {};
-  if (id === undefined || id === null) return null;
-  let slug: string | undefined;
-  for (const leaflet of leaflets) {
-    if (leaflet.id === id && leaflet.slug) {
-      slug = leaflet.slug;
-      break;
-    }
-  }
+  const leafletId = Number(id);
+  if (id === undefined || id === null || !Number.isInteger(leafletId)) return null;
   const pageNumber = typeof page === "number" && Number.isInteger(page) && page >= 1 ? page : 1;
-  return { leafletSlug: slug ?? String(id), pageNumber };
+  return { leafletId, pageNumber };
 }
 
 /** A leaflet row's title names the page from the second page on. */

@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
+import { apiClient } from "@/services/apiClient";
 import { navigationService } from "@/services/navigation/navigationService";
+import { LeafletPromotionStore } from "@/stores/leafletPromotionStore";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 import { StoreProvider } from "@/stores/StoreContext";
+import { answerWith } from "@/stores/retail/testKit";
 import { storeRegistry } from "@/stores/storeRegistry";
 
 import { pinDeviceClock } from "../../texts/deviceClock.testing";
@@ -75,21 +78,41 @@ describe("assortment row", () => {
     valid: { from: DateTime.fromISO("2024-05-14"), to: DateTime.fromISO("2024-05-16").endOf("day") },
   });
 
-  it("opens the leaflet page of the offer, found by the leaflet's number", () => {
-    storeRegistry.leafletPromotionStore.addToTotalIndex([leaflet({ id: 42 })]);
+  const renderRow = (store: LeafletPromotionStore) =>
     render(
-      <StoreProvider stores={storeRegistry}>
+      <StoreProvider stores={{ ...storeRegistry, leafletPromotionStore: store }}>
         <AssortmentPromotionItem item={offer()} size="m" />
       </StoreProvider>,
     );
+  const viewerAt = (leafletSlug: string) => ({
+    routeName: "LeafletViewerScreen",
+    key: "LeafletViewerScreen",
+    params: { leafletSlug, pageNumber: 3 },
+  });
+
+  it("opens the leaflet page of the offer, found by the leaflet's number", async () => {
+    const store = new LeafletPromotionStore();
+    store.addToTotalIndex([leaflet({ id: 42 })]);
+    const requests = jest.spyOn(apiClient, "fetchRequest");
+    renderRow(store);
     expect(screen.getByText("Markthalle")).toBeOnTheScreen();
     expect(screen.getByText("bis -20%")).toBeOnTheScreen();
     expect(screen.getByText("nur noch bis morgen")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Alle Kaffees" }));
-    expect(navigate).toHaveBeenCalledWith({
-      routeName: "LeafletViewerScreen",
-      key: "LeafletViewerScreen",
-      params: { leafletSlug: "markthalle-kw20", pageNumber: 3 },
-    });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(viewerAt("markthalle-kw20")));
+    expect(requests).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["loads a leaflet it does not hold by its number, then opens it", () => answerWith({ id: 42, slug: "markthalle-kw20" }), "markthalle-kw20"],
+    ["opens the viewer on the number when the leaflet cannot be had", () => jest.spyOn(apiClient, "fetchRequest").mockRejectedValue({ status: 404 }), "42"],
+  ])("%s", async (_name, answer, slug) => {
+    const requests = answer();
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    renderRow(new LeafletPromotionStore());
+    fireEvent.press(screen.getByRole("button", { name: "Alle Kaffees" }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(viewerAt(slug)));
+    expect(new URL(requests.mock.calls[0][0] as string).pathname).toMatch(/\/api\/public\/v1\/leaflets\/42$/);
+  });
+
 });

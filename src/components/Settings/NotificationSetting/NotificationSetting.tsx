@@ -12,8 +12,6 @@ export interface NotificationSettingProps {
   notificationSettings: NotificationSettings;
   /** Stores the record; `onSaved` runs once it is stored. */
   onSaveNotificationSettings: (settings: NotificationSettings, onSaved: () => void) => void;
-  /** Changes with every focus of the screen, so the sign-in area follows the session. */
-  renderCount: number;
 }
 
 /** Hosts the settings form; a finished save is confirmed and leaves the screen. */

@@ -10,7 +10,7 @@ import { containerChecksNotificationPermission } from "./notificationPlatform";
 import { isPermissionGranted } from "./permissionCheck";
 
 /** Loads the device settings on mount and saves them; nothing shows until they are loaded. */
-export const NotificationSettingContainer = observer(function NotificationSettingContainer({ renderCount }: { renderCount: number }) {
+export const NotificationSettingContainer = observer(function NotificationSettingContainer() {
   const { accountSettingStore } = useStores("accountSettingStore");
   const [hasNotificationPermission, setHasNotificationPermission] = useState(true);
 
@@ -43,7 +43,6 @@ export const NotificationSettingContainer = observer(function NotificationSettin
     <NotificationSetting
       notificationSettings={notificationSettings}
       onSaveNotificationSettings={_onSaveNotificationSettings}
-      renderCount={renderCount}
     />
   );
 });

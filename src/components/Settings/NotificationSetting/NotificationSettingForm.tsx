@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react";
 import { useEffect, useRef, useState } from "react";
 import { AppState, Platform } from "react-native";
 
@@ -8,7 +9,7 @@ import type { FormViewProps } from "@/components/Form/types";
 import { Button } from "@/components/kit/Button";
 import { navigationService } from "@/services/navigation/navigationService";
 import { PermissionService } from "@/services/permissions/PermissionService";
-import { userSession } from "@/services/session/userSession";
+import { useStores } from "@/stores/StoreContext";
 
 import { asksForNotificationPermission, nearbySwitchEnabled, showsSystemSettingsButton } from "./notificationPlatform";
 import {
@@ -41,9 +42,14 @@ async function _onPushNotificationToggle(_name: string, value: unknown): Promise
   if (!(await isPermissionGranted("notification"))) _openSystemSettings();
 }
 
-/** The two notification switches, the permissions they need and, for a signed-out user, the way to sign in. */
-export function NotificationSettingForm({ form, onSubmit }: FormViewProps) {
+/**
+ * The two notification switches, the permissions they need and, for a signed-out user, the way to
+ * sign in. The sign-in area follows the account store, since the profile of a new sign-in arrives
+ * after the screen is back on top.
+ */
+export const NotificationSettingForm = observer(function NotificationSettingForm({ form, onSubmit }: FormViewProps) {
   const navigation = useNavigation();
+  const { accountStore } = useStores("accountStore");
   const [pushNotificationsPermitted, setPushNotificationsPermitted] = useState(true);
   const [locationPermitted, setLocationPermitted] = useState(false);
   const appState = useRef<string>(AppState.currentState);
@@ -81,7 +87,7 @@ export function NotificationSettingForm({ form, onSubmit }: FormViewProps) {
   return (
     <NotificationSettingWrapperStyled>
       <EditTopBar title="Benachrichtigungen" onCancel={() => navigation.goBack()} onDone={onSubmit} testIDPrefix="notification-setting" />
-      {userSession.isSignedIn ? null : (
+      {accountStore.isSignedIn ? null : (
         <NotificationSettingLoginArea style={{ marginTop: 10 }} testID="notification-signin-area">
           <SettingFinePrintStyled>Melde dich kostenlos an und nutze Deine Inhalte auf anderen oder neuen Geräten.</SettingFinePrintStyled>
           <Button title="JETZT ANMELDEN" onPress={_goToSignin} style={[SIDE_MARGINS, { marginTop: 10 }]} testID="notification-signin" />
@@ -114,4 +120,4 @@ export function NotificationSettingForm({ form, onSubmit }: FormViewProps) {
       ) : null}
     </NotificationSettingWrapperStyled>
   );
-}
+});

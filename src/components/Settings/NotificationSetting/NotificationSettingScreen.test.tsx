@@ -1,18 +1,21 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { runInAction } from "mobx";
 
 import { renderScreen, stackOf } from "@/components/Account/testing/screenHarness";
 import { PermissionService } from "@/services/permissions/PermissionService";
 import { pushService } from "@/services/push/pushService";
-import { userSession } from "@/services/session/userSession";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { AccountSettingStore } from "@/stores/accountSettingStore";
+import { AccountStore } from "@/stores/accountStore";
 
 import { NotificationSettingScreen } from "../NotificationSettingScreen";
 import { nearbySwitchEnabled, asksForNotificationPermission, showsSystemSettingsButton } from "./notificationPlatform";
 import { permissionGlyph, permissionRowAvailable } from "./PermissionStatusRow";
 
 let accountSettingStore: AccountSettingStore;
+let accountStore: AccountStore;
+const signedIn = (flag: boolean) => runInAction(() => (accountStore.isSignedIn = flag));
 let snackbar: jest.SpyInstance;
 let unregister: jest.SpyInstance;
 let register: jest.SpyInstance;
@@ -36,14 +39,12 @@ beforeEach(() => {
   register = jest.spyOn(pushService, "initWithPermissions").mockResolvedValue(undefined);
   jest.spyOn(PermissionService, "openSettings").mockResolvedValue(undefined);
   accountSettingStore = new AccountSettingStore();
-  userSession.isSignedIn = true;
+  accountStore = new AccountStore();
+  signedIn(true);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  userSession.isSignedIn = false;
-});
+afterEach(() => jest.restoreAllMocks());
 
-const open = () => renderScreen({ route: "NotificationSettingScreen", screen: NotificationSettingScreen, stores: { accountSettingStore } });
+const open = () => renderScreen({ route: "NotificationSettingScreen", screen: NotificationSettingScreen, stores: { accountSettingStore, accountStore } });
 const stories = () => screen.getByTestId("form-switch-push_notifications");
 const nearby = () => screen.getByTestId("form-switch-push_promotions_nearby");
 const done = () => fireEvent(screen.getByTestId("notification-setting-done"), "pressOut");
@@ -111,14 +112,21 @@ describe("NotificationSettingScreen on iOS", () => {
     expect(await storedSettings()).toEqual(before);
   });
 
-  it("invites a signed-out user to sign in and comes back to this screen", async () => {
-    userSession.isSignedIn = false;
+  it("invites a signed-out user to sign in and drops the invitation once the profile arrives", async () => {
+    signedIn(false);
     grant({ notification: true, location: true });
     await stored(null);
     const { navigationRef } = open();
     fireEvent.press(await screen.findByTestId("notification-signin"));
     const cards = navigationRef.getRootState()?.routes ?? [];
     expect(cards.at(-1)).toMatchObject({ name: "SigninScreen", params: { redirectAfter: "NotificationSettingScreen" } });
+
+    // The sign-in brings this screen back before the profile lands: no focus event comes with it.
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId("notification-signin-area")).toBeOnTheScreen();
+    act(() => signedIn(true));
+    await waitFor(() => expect(screen.queryByTestId("notification-signin-area")).toBeNull());
+    expect(stories()).toBeOnTheScreen();
   });
 });
 
