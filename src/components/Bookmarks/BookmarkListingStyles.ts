@@ -68,8 +68,10 @@ export const VendorBookmarkListStyled = styled.FlatList`
 ` as unknown as typeof import("react-native").FlatList;
 
 /** The shopping list's scroll view: the note card, the heading and the rows scroll together. */
+// The content grows to the frame, so the empty-list message below the note card gets a height of
+// its own; without it the message's centred content spilled upwards over the card.
 export const ShoppingNoteScrollWrapperStyled = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingBottom: 30 },
+  contentContainerStyle: { paddingBottom: 30, flexGrow: 1 },
 })`
   flex: 1;
   background-color: ${CONSTANTS.PAGE.BACKGROUND};
