@@ -63,7 +63,7 @@ function grantRefused(status: number): boolean {
 }
 
 /** The endpoint's trouble as the failure of every request that waited for it, without its body. */
-function unansweredRefresh(response: AxiosResponse<unknown>): HttpFailure {
+function endpointFailure(response: AxiosResponse<unknown>): HttpFailure {
   return { status: response.status, data: null, headers: toPlainHeaders(response.headers) };
 }
 
@@ -90,7 +90,7 @@ async function requestNewAccessToken(): Promise<string> {
     throw toRequestFailure(error);
   }
   if (grantRefused(response.status)) return refuseRefresh();
-  if (response.status < 200 || response.status > 299) throw unansweredRefresh(response);
+  if (response.status < 200 || response.status > 299) throw endpointFailure(response);
   const answer = readTokenAnswer(response.data);
   if (answer === null) return refuseRefresh();
   // A grant that issues no new refresh token leaves the current one in use.
