@@ -44,16 +44,18 @@ test("the forced-update flag shows Update verfügbar", async ({ page, request })
   await expect(page.getByTestId("tab-Prospekte")).toHaveCount(0);
 });
 
-test("maintenance mode shows its message, and the text false does not switch it on", async ({ page, request }) => {
+test("maintenance mode shows its message, and an off value such as false or 0 does not switch it on", async ({ page, request }) => {
   await remoteConfig(request, { maintenance_mode: "Wir sind bald wieder da." });
   await page.goto("/");
   await expect(page.getByText("Wartungsarbeiten")).toBeVisible();
   await expect(page.getByText("Wir sind bald wieder da.")).toBeVisible();
 
-  await remoteConfig(request, { maintenance_mode: "false" });
-  await page.reload();
-  await expectHomeTab(page);
-  await expect(page.getByText("Wartungsarbeiten")).toHaveCount(0);
+  for (const off of ["false", 0, "0"]) {
+    await remoteConfig(request, { maintenance_mode: off });
+    await page.reload();
+    await expectHomeTab(page);
+    await expect(page.getByText("Wartungsarbeiten")).toHaveCount(0);
+  }
 });
 
 test("a snackbar appears and leaves", async ({ page }) => {

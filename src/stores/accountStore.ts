@@ -20,6 +20,7 @@ import { readTokenAnswer } from "./account/tokenAnswer";
 import { BaseCollectionStore } from "./BaseCollectionStore";
 import { failureSummary } from "./base/failureSummary";
 import { bookmarkSync } from "./bookmarkSync";
+import { siblingStore } from "./storeLookup";
 
 export const PROFILE_PATH = "/api/v1/profile";
 export const REGISTER_PATH = "/api/public/v1/register";
@@ -62,7 +63,7 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
     userSession.onSignout(() => this.showSignedOut());
   }
 
-  /** Reads the profile; every successful read also reloads the bookmarks. */
+  /** Reads the profile; every successful read also reloads the bookmarks and resends an unsaved note. */
   getUserData(callback?: (profile: UserProfile) => void): Promise<void> {
     return this.find(CURRENT_USER_KEY, {}, {}, (profile) => {
       // A profile that arrives after a sign-out must not sign the user in again without tokens.
@@ -70,6 +71,8 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
       void userSession.setUserData(profile);
       this.showSignedIn(profile);
       void bookmarkSync.initBookmarks();
+      // A note the last session could not save goes out as soon as its account is back.
+      void siblingStore("shoppingNoteStore").resendUnsavedNote();
       callback?.(profile);
     });
   }

@@ -72,14 +72,24 @@ describe("adding and removing", () => {
   });
 
   it.each([
-    ["an add refused with 500", (s: BookmarkStore) => s.addBookmark("vendor", "spargold"), "post"],
-    ["a removal refused with 500", (s: BookmarkStore) => s.removeBookmark("vendor", "frischeck"), "remove"],
-  ] as const)("restores map, count and mirror after %s", async (_case, change, spy) => {
+    ["an add", (s: BookmarkStore) => s.addBookmark("vendor", "spargold")],
+    ["a removal", (s: BookmarkStore) => s.removeBookmark("vendor", "frischeck")],
+  ])("reports %s as accepted once the backend took it", async (_case, change) => {
+    await store.initBookmarks();
+    await expect(change(store)).resolves.toBe("accepted");
+  });
+
+  it.each([
+    ["an add refused with 500", (s: BookmarkStore) => s.addBookmark("vendor", "spargold"), "post", httpFailure(500)],
+    ["a removal refused with 500", (s: BookmarkStore) => s.removeBookmark("vendor", "frischeck"), "remove", httpFailure(500)],
+    ["an add without an answer", (s: BookmarkStore) => s.addBookmark("vendor", "spargold"), "post", new Error("Network request failed")],
+    ["a removal refused with 403", (s: BookmarkStore) => s.removeBookmark("vendor", "frischeck"), "remove", httpFailure(403)],
+  ] as const)("restores map, count and mirror after %s, and reports the failure", async (_case, change, spy, failure) => {
     await store.initBookmarks();
     const before = { map: store.entryMap, stats: store.bookmarkStats };
-    (spy === "post" ? post : remove).mockRejectedValueOnce(httpFailure(500));
+    (spy === "post" ? post : remove).mockRejectedValueOnce(failure);
 
-    await change(store);
+    await expect(change(store)).resolves.toBe("failed");
 
     expect(store.entryMap).toBe(before.map);
     expect(store.bookmarkStats).toBe(before.stats);
@@ -95,15 +105,15 @@ describe("adding and removing", () => {
   });
 
   it.each([
-    ["adding a slug already marked", (s: BookmarkStore) => s.addBookmark("vendor", "frischeck")],
-    ["removing a slug not marked", (s: BookmarkStore) => s.removeBookmark("vendor", "spargold")],
-    ["adding to an unknown kind", (s: BookmarkStore) => s.addBookmark("shop", "frischeck")],
-    ["adding to an inherited key", (s: BookmarkStore) => s.addBookmark("constructor", "x")],
-    ["removing from an unknown kind", (s: BookmarkStore) => s.removeBookmark("shop", "frischeck")],
-  ])("sends nothing and changes nothing for %s", async (_case, change) => {
+    ["adding a slug already marked", (s: BookmarkStore) => s.addBookmark("vendor", "frischeck"), "unchanged"],
+    ["removing a slug not marked", (s: BookmarkStore) => s.removeBookmark("vendor", "spargold"), "unchanged"],
+    ["adding to an unknown kind", (s: BookmarkStore) => s.addBookmark("shop", "frischeck"), "failed"],
+    ["adding to an inherited key", (s: BookmarkStore) => s.addBookmark("constructor", "x"), "failed"],
+    ["removing from an unknown kind", (s: BookmarkStore) => s.removeBookmark("shop", "frischeck"), "unchanged"],
+  ])("sends nothing and changes nothing for %s", async (_case, change, outcome) => {
     await store.initBookmarks();
     const map = store.entryMap;
-    await change(store);
+    await expect(change(store)).resolves.toBe(outcome);
     expect(post).not.toHaveBeenCalled();
     expect(remove).not.toHaveBeenCalled();
     expect(store.entryMap).toBe(map);

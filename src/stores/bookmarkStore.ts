@@ -31,6 +31,12 @@ interface PendingChange {
   generation: number;
 }
 
+/**
+ * How an add or remove ended: the backend took it, the item was already in that state, or the
+ * change was refused or never reached the backend (and has been undone).
+ */
+export type BookmarkOutcome = "accepted" | "unchanged" | "failed";
+
 type InternalMember = "snapshot" | "generation" | "pendingChange" | "showMap" | "undoChange";
 
 /**
@@ -65,28 +71,30 @@ export class BookmarkStore {
     });
   }
 
-  async addBookmark(kind: string, slug: string): Promise<void> {
-    if (entryOf(this.entryMap, kind, slug)) return;
+  async addBookmark(kind: string, slug: string): Promise<BookmarkOutcome> {
+    if (entryOf(this.entryMap, kind, slug)) return "unchanged";
     const entity = bookmarkEntityOf(kind);
-    if (!entity?.apiUrls) return;
+    if (!entity?.apiUrls) return "failed";
     this.saveCurrentStoreState();
     const entry: LocalBookmarkEntry = { slug, createdAt: DateTime.local() };
     this.showMap(withEntry(this.entryMap, kind, slug, entry));
     const change = this.pendingChange();
     try {
       await apiClient.postRequest(apiClient.getApiUrl(entity.apiUrls.add(slug)), {});
-    } catch {
+    } catch (failure) {
+      console.warn(`REMOTE ERROR: ${failureSummary(failure)}`);
       this.undoChange(change, (map) => (entryOf(map, kind, slug) === entry ? withoutEntry(map, kind, slug) : map));
-      return;
+      return "failed";
     }
     this.rehydrateDetailStore(entity.detailStore);
+    return "accepted";
   }
 
-  async removeBookmark(kind: string, slug: string): Promise<void> {
+  async removeBookmark(kind: string, slug: string): Promise<BookmarkOutcome> {
     const previous = entryOf(this.entryMap, kind, slug);
-    if (!previous) return;
+    if (!previous) return "unchanged";
     const entity = bookmarkEntityOf(kind);
-    if (!entity?.apiUrls) return;
+    if (!entity?.apiUrls) return "failed";
     this.saveCurrentStoreState();
     this.showMap(withoutEntry(this.entryMap, kind, slug));
     const change = this.pendingChange();
@@ -95,9 +103,10 @@ export class BookmarkStore {
     } catch (failure) {
       console.warn(`REMOTE ERROR: ${failureSummary(failure)}`);
       this.undoChange(change, (map) => (entryOf(map, kind, slug) ? map : withEntry(map, kind, slug, previous)));
-      return;
+      return "failed";
     }
     this.rehydrateDetailStore(entity.detailStore);
+    return "accepted";
   }
 
   /** Replaces the whole map by the backend's favourite lists; a failure leaves the map as it is. */

@@ -1,8 +1,16 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
 import { apiClient } from "@/services/apiClient";
+import { userSession } from "@/services/session/userSession";
 
 import { httpFailure, httpOk, pendingAnswer } from "./bookmarks/pendingAnswer.testing";
 import { placeAtVienna } from "./retail/testKit";
+import { UNSAVED_NOTE_KEY } from "./shoppingNote/unsavedNotes";
 import { ShoppingNoteStore } from "./shoppingNoteStore";
+
+jest.mock("@/services/storage/secureStore", () => ({
+  secureStore: jest.requireActual("@/services/testing/memorySecureStore").createMemorySecureStore(),
+}));
 
 let put: jest.SpyInstance;
 let get: jest.SpyInstance;
@@ -10,15 +18,23 @@ let warn: jest.SpyInstance;
 let store: ShoppingNoteStore;
 
 beforeAll(placeAtVienna);
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await userSession.setUserData({ email: "anna@beispiel.at" });
   put = jest.spyOn(apiClient, "putRequest").mockResolvedValue(httpOk);
   get = jest.spyOn(apiClient, "getRequest");
   warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
   store = new ShoppingNoteStore();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await userSession.signout();
+});
 
 const sentNotes = () => put.mock.calls.map(([, body]) => body);
+const keptOnDevice = async () => JSON.parse((await AsyncStorage.getItem(UNSAVED_NOTE_KEY)) ?? "null");
+/** Lets the unawaited device writes finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("saving the note", () => {
   it("sets the note at once and saves the empty text when given none", async () => {
@@ -54,6 +70,76 @@ describe("saving the note", () => {
   });
 });
 
+describe("a save that fails", () => {
+  it.each([
+    ["a 500", httpFailure(500), "failed"],
+    ["no answer", new Error("Network request failed"), "failed"],
+    ["a 413 for a note too large", httpFailure(413), "tooLarge"],
+  ])("after %s keeps the text on the device, and the next start shows and sends it", async (_case, failure, reason) => {
+    put.mockRejectedValueOnce(failure);
+    store.editShoppingNote("Milch\nBrot");
+    await store.syncShoppingNoteWithAsyncStorage();
+    await settle();
+    expect(store.saveFailure).toBe(reason);
+    expect(await keptOnDevice()).toEqual({ "anna@beispiel.at": "Milch\nBrot" });
+
+    const restarted = new ShoppingNoteStore();
+    await restarted.fetchShoppingNotesFromAsyncStorage();
+    expect(restarted.shoppingNote).toBe("Milch\nBrot");
+    expect(get).not.toHaveBeenCalled();
+    await settle();
+    expect(sentNotes()).toEqual([{ note: "Milch\nBrot" }, { note: "Milch\nBrot" }]);
+    expect(restarted.saveFailure).toBeNull();
+    expect(await keptOnDevice()).toBeNull();
+  });
+
+  it("is sent again by a retry, and a text edited meanwhile is not forgotten by an older accepted save", async () => {
+    put.mockRejectedValueOnce(httpFailure(503));
+    store.editShoppingNote("Eier");
+    await store.syncShoppingNoteWithAsyncStorage();
+
+    const retry = pendingAnswer(put);
+    await store.resendUnsavedNote();
+    store.editShoppingNote("Eier, Mehl");
+    retry.resolve(httpOk);
+    await store.syncShoppingNoteWithAsyncStorage();
+    await settle();
+
+    expect(sentNotes()).toEqual([{ note: "Eier" }, { note: "Eier" }, { note: "Eier, Mehl" }]);
+    expect(store.saveFailure).toBeNull();
+    expect(await keptOnDevice()).toBeNull();
+  });
+
+  it("stays with its account: another user signing in neither sees nor sends it", async () => {
+    put.mockRejectedValueOnce(httpFailure(500));
+    store.editShoppingNote("Annas Notiz");
+    await store.syncShoppingNoteWithAsyncStorage();
+
+    await userSession.setUserData({ email: "ben@beispiel.at" });
+    get.mockResolvedValueOnce({ status: 200, headers: {}, data: { note: "Bens Notiz" } });
+    const other = new ShoppingNoteStore();
+    await other.fetchShoppingNotesFromAsyncStorage();
+    other.editShoppingNote("Bens neue Notiz");
+    await other.syncShoppingNoteWithAsyncStorage();
+    await settle();
+
+    expect(other.shoppingNote).toBe("Bens neue Notiz");
+    expect(sentNotes()).toEqual([{ note: "Annas Notiz" }, { note: "Bens neue Notiz" }]);
+    expect(await keptOnDevice()).toEqual({ "anna@beispiel.at": "Annas Notiz" });
+  });
+
+  it("is not replaced by a load answer that arrives after it", async () => {
+    const answer = pendingAnswer(get);
+    const loading = store.fetchShoppingNotesFromAsyncStorage();
+    await settle();
+    put.mockRejectedValueOnce(httpFailure(500));
+    store.editShoppingNote("neu");
+    answer.resolve({ status: 200, headers: {}, data: { note: "alt" } });
+    await loading;
+    expect(store.shoppingNote).toBe("neu");
+  });
+});
+
 describe("loading the note", () => {
   it.each([
     ["a note", { note: "Eier" }, "Eier"],
@@ -62,6 +148,7 @@ describe("loading the note", () => {
   ])("takes %s from the answer", async (_case, data, expected) => {
     get.mockResolvedValueOnce({ status: 200, headers: {}, data });
     store.editShoppingNote("alt");
+    await store.syncShoppingNoteWithAsyncStorage();
     const loading = store.fetchShoppingNotesFromAsyncStorage();
     expect(store.loading).toBe(true);
     await loading;
@@ -72,6 +159,7 @@ describe("loading the note", () => {
   it("keeps the note when the load fails", async () => {
     get.mockRejectedValueOnce(new Error("Network request failed"));
     store.editShoppingNote("Eier");
+    await store.syncShoppingNoteWithAsyncStorage();
     await store.fetchShoppingNotesFromAsyncStorage();
     expect(store.shoppingNote).toBe("Eier");
     expect(store.loading).toBe(false);

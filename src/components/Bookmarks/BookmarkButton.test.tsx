@@ -99,28 +99,34 @@ describe("signed in", () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it("turns the pin back when the backend refuses, and still confirms", async () => {
-    post.mockRejectedValue(httpFailure(500));
-    renderToggles({ entity: "promotion", slug: "butter" });
+  it.each([
+    ["an add refused with 500", "promotion", false, () => post.mockRejectedValue(httpFailure(500)), "pin"],
+    ["an add without an answer", "promotion", false, () => post.mockRejectedValue(new Error("Network request failed")), "pin"],
+    ["a removal refused with 503", "vendor", true, () => remove.mockRejectedValue(httpFailure(503)), "heart-filled"],
+    ["a removal refused with 401", "vendor", true, () => remove.mockRejectedValue(httpFailure(401)), "heart-filled"],
+  ])("after %s the toggle goes back and the snackbar says it failed", async (_case, entity, marked, fail, icon) => {
+    if (marked) await act(async () => void (await storeRegistry.bookmarkStore.addBookmark(entity, "billa")));
+    fail();
+    renderToggles({ entity, slug: "billa" });
     await act(async () => {
-      fireEvent.press(screen.getByTestId("icon-promotion"));
+      fireEvent.press(screen.getByTestId(`icon-${entity}`));
       await settle();
     });
-    expect(iconNames()).toEqual(["pin"]);
-    expect(snackbar).toHaveBeenCalledWith("saved-bookmark", "success", "Erfolgreich gespeichert");
+    expect(iconNames()).toEqual([icon]);
+    expect(snackbar.mock.calls).toEqual([
+      ["bookmark-error", "error", "Das hat leider nicht geklappt. Bitte versuche es später noch einmal."],
+    ]);
   });
 
-  it("a failed removal still says it removed the bookmark", async () => {
-    await act(() => storeRegistry.bookmarkStore.addBookmark("vendor", "billa"));
-    remove.mockRejectedValue(httpFailure(503));
+  it("confirms a removal once it was accepted", async () => {
+    await act(async () => void (await storeRegistry.bookmarkStore.addBookmark("vendor", "billa")));
     renderToggles({ entity: "vendor", slug: "billa" });
-    expect(iconNames()).toEqual(["heart-filled"]);
     await act(async () => {
       fireEvent.press(screen.getByTestId("icon-vendor"));
       await settle();
     });
+    expect(iconNames()).toEqual(["heart"]);
     expect(snackbar).toHaveBeenCalledWith("removed-bookmark", "success", "Erfolgreich entfernt");
-    expect(iconNames()).toEqual(["heart-filled"]);
   });
 
   it("two toggles of the same promotion change together", async () => {

@@ -6,7 +6,7 @@ import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { userSession } from "@/services/session/userSession";
 import { entryOf } from "@/stores/bookmarks/bookmarkMap";
 import type { BookmarkEntry, BookmarkMap } from "@/stores/bookmarks/types";
-import type { BookmarkStore } from "@/stores/bookmarkStore";
+import type { BookmarkOutcome, BookmarkStore } from "@/stores/bookmarkStore";
 import { useStores } from "@/stores/StoreContext";
 
 import { BookmarkIcon } from "./BookmarkIcon";
@@ -37,14 +37,21 @@ export function redirectIfNotLoggedin(): boolean {
   return userSession.isSignedIn;
 }
 
-/** Marks at once through the store, then confirms once the request has settled, whatever its outcome. */
+/** What the snackbar says when the backend did not take a change; the toggle has gone back by then. */
+export const BOOKMARK_FAILED_MESSAGE = "Das hat leider nicht geklappt. Bitte versuche es später noch einmal.";
+
+function confirm(outcome: BookmarkOutcome, id: string, success: string): void {
+  if (outcome === "failed") SnackbarService.addSnackbar("bookmark-error", "error", BOOKMARK_FAILED_MESSAGE);
+  else SnackbarService.addSnackbar(id, "success", success);
+}
+
+/** Marks at once through the store, then says how the request ended. */
 export async function addBookmarkFor(store: Pick<BookmarkStore, "addBookmark">, entity: string, slug: string): Promise<void> {
   if (!redirectIfNotLoggedin()) {
     openBookmarkTab("Einkaufsliste");
     return;
   }
-  await store.addBookmark(entity, slug);
-  SnackbarService.addSnackbar("saved-bookmark", "success", "Erfolgreich gespeichert");
+  confirm(await store.addBookmark(entity, slug), "saved-bookmark", "Erfolgreich gespeichert");
 }
 
 export async function removeBookmarkFor(
@@ -53,8 +60,7 @@ export async function removeBookmarkFor(
   slug: string,
 ): Promise<void> {
   if (!redirectIfNotLoggedin()) return;
-  await store.removeBookmark(entity, slug);
-  SnackbarService.addSnackbar("removed-bookmark", "success", "Erfolgreich entfernt");
+  confirm(await store.removeBookmark(entity, slug), "removed-bookmark", "Erfolgreich entfernt");
 }
 
 /** The bookmark toggle of every vendor and promotion row and toolbar; follows the observed bookmark map. */

@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { apiClient } from "@/services/apiClient";
 import { navigationService } from "@/services/navigation/navigationService";
-import { settle } from "@/stores/bookmarks/pendingAnswer.testing";
+import { httpFailure, settle } from "@/stores/bookmarks/pendingAnswer.testing";
 import { placeAtVienna } from "@/stores/retail/testKit";
 import { ShoppingNoteStore } from "@/stores/shoppingNoteStore";
 import { StoreProvider } from "@/stores/StoreContext";
 import type { StoreRegistry } from "@/stores/storeRegistry";
 
 import { ShoppingNote } from "./ShoppingNote";
+import { ShoppingNoteContainer } from "./ShoppingNoteContainer";
 import { ShoppingNoteFormContainer } from "./ShoppingNoteFormContainer";
 
 const TO_SHOPPING_LIST = {
@@ -27,7 +29,9 @@ const noteAnswer = (note: unknown) => ({ status: 200, headers: {}, data: { note 
 
 beforeAll(placeAtVienna);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   store = new ShoppingNoteStore();
   navigate = jest.spyOn(navigationService, "navigate").mockImplementation(() => undefined);
   put = jest.spyOn(apiClient, "putRequest").mockResolvedValue({ status: 200, headers: {}, data: {} });
@@ -51,6 +55,49 @@ describe("the card", () => {
   });
 });
 
+describe("the card after a failed save", () => {
+  function openCard() {
+    return render(
+      <StoreProvider stores={{ shoppingNoteStore: store } as unknown as StoreRegistry}>
+        <ShoppingNoteContainer />
+      </StoreProvider>,
+    );
+  }
+
+  async function failSave(status: number) {
+    await act(settle); // the card's own load first
+    put.mockRejectedValueOnce(httpFailure(status));
+    await act(async () => {
+      store.editShoppingNote("Brot\nButter\nEier");
+      await settle();
+    });
+  }
+
+  it("shows the text, says it is not saved and sends it again on a tap", async () => {
+    openCard();
+    await failSave(500);
+    expect(screen.getByTestId("shopping-note-text").props.children).toBe("Brot\nButter\nEier");
+    expect(screen.getByText("Deine Notiz ist noch nicht gespeichert.")).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Notiz erneut speichern" }));
+      await settle();
+    });
+    expect(put).toHaveBeenLastCalledWith(expect.stringContaining("/personal-list/note"), { note: "Brot\nButter\nEier" });
+    expect(screen.queryByTestId("shopping-note-unsaved")).toBeNull();
+  });
+
+  it("asks to shorten a note that is too large, and opens the editor on a tap", async () => {
+    openCard();
+    await failSave(413);
+    expect(screen.getByText("Deine Notiz ist zu lang zum Speichern.")).toBeTruthy();
+    const puts = put.mock.calls.length;
+    fireEvent.press(screen.getByRole("button", { name: "Zu lange Notiz bearbeiten" }));
+    expect(navigate).toHaveBeenCalledWith({ routeName: "ShoppingNoteFormScreen", key: "ShoppingNoteFormScreen" });
+    expect(put.mock.calls.length).toBe(puts);
+  });
+});
+
 describe("the editor", () => {
   function openEditor() {
     return render(
@@ -68,6 +115,7 @@ describe("the editor", () => {
     expect(input().props.value).toBe("");
     expect(input().props.placeholder).toBe("Gib hier deine Notizen ein");
     fireEvent.changeText(input(), "Äpfel");
+    await waitFor(() => expect(get).toHaveBeenCalled());
     await act(async () => {
       answer(noteAnswer("Brot\nButter"));
       await settle();

@@ -41,3 +41,28 @@ export const ShoppingNoteTextInputStyled = styled.TextInput`
   background-color: ${CONSTANTS.BACKGROUND_WHITE};
   color: ${CONSTANTS.TEXT.BLACK};
 `;
+
+export const ShoppingNoteUnsavedStyled = styled.TouchableOpacity`
+  padding: 9px 15px;
+  background-color: ${CONSTANTS.DANGER};
+`;
+
+export const ShoppingNoteUnsavedTitleStyled = styled.Text`
+  font-size: 12px;
+  font-weight: 600;
+  color: ${CONSTANTS.DANGER_FONT};
+`;
+
+export const ShoppingNoteUnsavedMessageStyled = styled.Text`
+  font-size: 12px;
+  font-weight: 300;
+  color: ${CONSTANTS.DANGER_FONT};
+`;
+
+export const ShoppingNoteUnsavedActionStyled = styled.Text`
+  margin-top: 6px;
+  font-size: 12px;
+  font-weight: 600;
+  text-decoration-line: underline;
+  color: ${CONSTANTS.DANGER_FONT};
+`;

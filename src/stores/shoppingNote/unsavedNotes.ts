@@ -1,0 +1,69 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { failureSummary } from "../base/failureSummary";
+
+export const UNSAVED_NOTE_KEY = "unsaved_shopping_note";
+
+/** Account (its e-mail address) to the note text the backend has not accepted yet. */
+type UnsavedRecord = Record<string, string>;
+
+function parseRecord(text: string | null): UnsavedRecord {
+  if (text === null) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== "object" || value === null || Array.isArray(value)) return {};
+    return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === "string"));
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Note texts that wait for the backend, kept on the device so that neither a failed save nor a
+ * closed app loses them. Each belongs to the account it was typed in, so that another user signing
+ * in on the same device never sends, or sees, it.
+ */
+export class UnsavedNotes {
+  private readonly notes = new Map<string, string>();
+  private deviceRead: Promise<void> | null = null;
+
+  /** Reads the device once; a text kept in memory meanwhile is newer and stays. */
+  ready(): Promise<void> {
+    this.deviceRead ??= AsyncStorage.getItem(UNSAVED_NOTE_KEY).then(
+      (text) => {
+        for (const [owner, note] of Object.entries(parseRecord(text))) {
+          if (!this.notes.has(owner)) this.notes.set(owner, note);
+        }
+      },
+      (failure: unknown) => console.warn(`ERROR READING UNSAVED SHOPPING Note: ${failureSummary(failure)}`),
+    );
+    return this.deviceRead;
+  }
+
+  get(owner: string): string | undefined {
+    return this.notes.get(owner);
+  }
+
+  keep(owner: string, note: string): void {
+    this.notes.set(owner, note);
+    this.write();
+  }
+
+  /** Forgets the owner's text once the backend took it, unless it was edited again meanwhile. */
+  accepted(owner: string, note: string): void {
+    if (this.notes.get(owner) !== note) return;
+    this.notes.delete(owner);
+    this.write();
+  }
+
+  /** After the read, so that the device's texts of other accounts are not written over. */
+  private write(): void {
+    void this.ready()
+      .then(() =>
+        this.notes.size === 0
+          ? AsyncStorage.removeItem(UNSAVED_NOTE_KEY)
+          : AsyncStorage.setItem(UNSAVED_NOTE_KEY, JSON.stringify(Object.fromEntries(this.notes))),
+      )
+      .catch((failure: unknown) => console.warn(`ERROR KEEPING UNSAVED SHOPPING Note: ${failureSummary(failure)}`));
+  }
+}
