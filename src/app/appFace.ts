@@ -1,3 +1,5 @@
+import { isSwitchedOff } from "@/services/remoteConfig/remoteValueConversion";
+
 export type AppFace =
   | { kind: "rehydrating" }
   | { kind: "maintenance"; message: unknown }
@@ -6,10 +8,9 @@ export type AppFace =
 
 export type GateSettings = { maintenance_mode?: unknown; zazev_force_min_version?: unknown };
 
-/** Truthy switches maintenance on; the text "false" never does, whoever delivered it. */
+/** Any value but an off value switches maintenance on, whoever delivered it and in which type. */
 export function isMaintenanceOn(value: unknown): boolean {
-  if (typeof value === "string" && value.trim().toLowerCase() === "false") return false;
-  return Boolean(value);
+  return !isSwitchedOff(value);
 }
 
 /** A number, or a text made of one; anything else is no version. */

@@ -27,10 +27,51 @@ describe("recording terms", () => {
     expect(historyOf("eins", "zwei", "drei", "vier", "fünf", "sechs").entries).toEqual(["sechs", "fünf", "vier", "drei", "zwei"]);
   });
 
+  it("cuts an over-long term to its first 100 characters, stored and read back", async () => {
+    await AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(["a".repeat(300)]));
+    const store = historyOf(`${"x".repeat(99)}😀😀 Rest`);
+    await settle();
+    expect(store.entries).toEqual([`${"x".repeat(99)}😀`, "a".repeat(100)]);
+    expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe(JSON.stringify(store.entries));
+  });
+
   it("stores umlauts as typed", async () => {
     historyOf("Würstel");
     await settle();
     expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe(JSON.stringify(["Würstel"]));
+  });
+});
+
+describe("recording before the stored list was read", () => {
+  beforeEach(() => AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(["Käse", "Brot", "Milch"])));
+
+  it("lays the new search over the stored terms instead of replacing them", async () => {
+    const store = historyOf("Butter", "brot");
+    await settle();
+    expect(store.entries).toEqual(["brot", "Butter", "Käse", "Milch"]);
+    expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe(JSON.stringify(store.entries));
+  });
+
+  it("keeps a search recorded while the first read is under way", async () => {
+    const store = new SearchHistoryStore();
+    const reading = store.init();
+    store.addToHistory("Butter");
+    await reading;
+    await settle();
+    expect(store.entries).toEqual(["Butter", "Käse", "Brot", "Milch"]);
+    expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe(JSON.stringify(store.entries));
+  });
+
+  it("writes nothing while the stored list cannot be read, and all of it once it can", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("disk"));
+    const store = historyOf("Butter");
+    await settle();
+    expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe(JSON.stringify(["Käse", "Brot", "Milch"]));
+
+    store.addToHistory("Eier");
+    await settle();
+    expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe(JSON.stringify(["Eier", "Butter", "Käse", "Brot", "Milch"]));
   });
 });
 

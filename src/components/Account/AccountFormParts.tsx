@@ -9,10 +9,14 @@ import { CONSTANTS } from "@/components/theme/constants";
 import { SecondActionPlainTextStyled } from "./AccountFormStyles";
 import { SecondActionButtonStyled } from "./SignupStyles";
 
-/** The red box above a form while it has a form-wide message. */
+/** The red box above a form while it has a form-wide message; every new failure shows it again. */
 export function FormAlert({ globalError }: { globalError?: GlobalError }) {
   if (!globalError) return null;
-  return <AlertBox type="danger">{globalError.message}</AlertBox>;
+  return (
+    <AlertBox type="danger" title={globalError.title} occurrence={globalError}>
+      {globalError.message}
+    </AlertBox>
+  );
 }
 
 /** The main action of an account form, or in its place a disabled button with a spinner while busy. */

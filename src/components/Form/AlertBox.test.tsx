@@ -33,6 +33,17 @@ describe("AlertBox", () => {
     expect(screen.getByText("Zweiter Fehler")).toBeOnTheScreen();
   });
 
+  it("opens again for a new occurrence of the same message", () => {
+    const first = { message: "Fehler" };
+    const { rerender } = render(<AlertBox occurrence={first}>Fehler</AlertBox>);
+    fireEvent.press(screen.getByRole("alert"));
+    rerender(<AlertBox occurrence={first}>Fehler</AlertBox>);
+    expect(screen.queryByRole("alert")).toBeNull();
+
+    rerender(<AlertBox occurrence={{ message: "Fehler" }}>Fehler</AlertBox>);
+    expect(screen.getByRole("alert")).toBeOnTheScreen();
+  });
+
   it.each([
     ["the type", { type: "warning" }],
     ["the title", { title: "Neu" }],

@@ -23,6 +23,8 @@ export interface AlertBoxProps {
   title?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** What the box reports, such as one failure; a new one shows a closed box again, even with the same text. */
+  occurrence?: unknown;
 }
 
 interface Shown {
@@ -30,13 +32,14 @@ interface Shown {
   type: string;
   title?: string;
   message: ReactNode;
+  occurrence: unknown;
 }
 
-/** A message box that a tap closes; a different type, title or message shows it again. */
-function AlertBoxView({ type = "info", title, children, style }: AlertBoxProps) {
-  const [shown, setShown] = useState<Shown>({ closed: false, type, title, message: children });
-  if (shown.type !== type || shown.title !== title || shown.message !== children) {
-    setShown({ closed: false, type, title, message: children });
+/** A message box that a tap closes; a different type, title, message or occurrence shows it again. */
+function AlertBoxView({ type = "info", title, children, style, occurrence }: AlertBoxProps) {
+  const [shown, setShown] = useState<Shown>({ closed: false, type, title, message: children, occurrence });
+  if (shown.type !== type || shown.title !== title || shown.message !== children || shown.occurrence !== occurrence) {
+    setShown({ closed: false, type, title, message: children, occurrence });
   }
   if (shown.closed) return null;
 

@@ -156,7 +156,7 @@ describe("server failure mapping", () => {
       NOT_EMPTY,
       MIN_8,
     ]],
-    ["a transport failure shows its own message", new Error("Network request failed"), "Network request failed", [
+    ["no answer shows the check-connection text", new Error("Network request failed"), "Bitte überprüfe deine Internet Verbindung und versuch es später erneut.", [
       NOT_EMPTY,
       MIN_8,
     ]],

@@ -20,9 +20,23 @@ describe("errorObjChangesFor", () => {
     expect(errorObjChangesFor(failure, codeMap)).toEqual(changes);
   });
 
-  it("shows a transport failure's own message, as the failure itself", () => {
+  it.each<[string, FormFailure, ReturnType<typeof errorObjChangesFor>]>([
+    ["no answer gives the no-connection texts of the message views", new Error("Network request failed"), {
+      globalError: {
+        title: "Keine Internetverbindung",
+        message: "Bitte überprüfe deine Internet Verbindung und versuch es später erneut.",
+      },
+    }],
+    ["an unreadable answer gives the general message, not its English wording", new Error("Answer could not be read"), {
+      globalError: { message: FALLBACK_FAILURE_MESSAGE },
+    }],
+  ])("%s", (_case, failure, changes) => {
+    expect(errorObjChangesFor(failure, codeMap)).toEqual(changes);
+  });
+
+  it("gives a new record for each failure, so an identical second one counts as new", () => {
     const failure = new Error("Network request failed");
-    expect(errorObjChangesFor(failure, codeMap).globalError).toBe(failure);
+    expect(errorObjChangesFor(failure, codeMap).globalError).not.toBe(errorObjChangesFor(failure, codeMap).globalError);
   });
 
   it("prefers the map entry over the failure's own message", () => {

@@ -1,4 +1,6 @@
-import type { FormErrorChanges, FormFailure, GlobalError, ValidationCodeMap } from "./types";
+import { loadErrorTexts, NO_CONNECTION_ERROR } from "@/components/messages/loadErrorTexts";
+
+import type { FormErrorChanges, FormFailure, ValidationCodeMap } from "./types";
 
 /** Shown when a failure has neither an entry in the form's map nor a message of its own. */
 export const FALLBACK_FAILURE_MESSAGE = "Das hat leider nicht geklappt. Bitte versuche es später noch einmal.";
@@ -9,16 +11,15 @@ function statusOf(failure: FormFailure): number | undefined {
   return typeof status === "number" ? status : undefined;
 }
 
-function ownMessage(failure: FormFailure): failure is GlobalError & NonNullable<FormFailure> {
+function isNoConnection(failure: FormFailure): boolean {
   if (typeof failure !== "object" || failure === null) return false;
-  const { message } = failure as { message?: unknown };
-  return typeof message === "string" && message !== "";
+  return (failure as { message?: unknown }).message === NO_CONNECTION_ERROR;
 }
 
 /**
- * The state changes for a server failure. A map entry wins over the failure's own message; a
- * failure the form cannot explain still gets the general message, so a failed save never looks
- * like nothing happened.
+ * The state changes for a server failure. A map entry wins; no answer gets the no-connection texts
+ * of the message views; any other failure gets the general message, so a failed save never looks
+ * like nothing happened. A failure's own message is the client's English wording and never shown.
  */
 export function errorObjChangesFor(
   failure: FormFailure,
@@ -34,6 +35,8 @@ export function errorObjChangesFor(
       ? { fieldErrors: { [entry.field]: [{ message: entry.message }] } }
       : { globalError: { message: entry.message } };
   }
-  if (ownMessage(failure)) return { globalError: failure };
+  if (isNoConnection(failure)) {
+    return { globalError: { title: loadErrorTexts.noConnectionTitle, message: loadErrorTexts.checkConnection } };
+  }
   return { globalError: { message: FALLBACK_FAILURE_MESSAGE } };
 }

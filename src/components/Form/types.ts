@@ -12,8 +12,9 @@ export interface ErrorEntry {
 /** Field name to its messages, in the order they were found. */
 export type FieldErrors = Partial<Record<string, ErrorEntry[]>>;
 
-/** The form-wide message the form view shows in its red box. */
+/** The form-wide message the form view shows in its red box; each failure gives a new record. */
 export interface GlobalError {
+  title?: string;
   message: string;
 }
 

@@ -2,6 +2,7 @@ import { type AxiosResponse, create } from "axios";
 
 import { appConfig } from "@/services/config/appConfig";
 
+import { parseJsonBody } from "./jsonBody";
 import { type ResponseHeaders, toPlainHeaders } from "./requestFailure";
 
 declare module "axios" {
@@ -23,5 +24,8 @@ export function toHttpResponse<T>(response: AxiosResponse<T>): HttpResponse<T> {
   return { status: response.status, data: response.data, headers: toPlainHeaders(response.headers) };
 }
 
-/** The one HTTP client towards the backend and the coupon service; a stalled connection times out. */
-export const httpClient = create({ timeout: appConfig.requestTimeoutMs });
+/**
+ * The one HTTP client towards the backend and the coupon service; a stalled connection times out,
+ * and a 2xx answer that is not JSON fails instead of passing through as text.
+ */
+export const httpClient = create({ timeout: appConfig.requestTimeoutMs, transformResponse: [parseJsonBody] });

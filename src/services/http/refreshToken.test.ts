@@ -1,12 +1,14 @@
 /**
  * @jest-environment node
  */
+import axios from "axios";
+
 import { apiClient } from "@/services/apiClient";
 import { appConfig } from "@/services/config/appConfig";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, userSession } from "@/services/session/userSession";
 import { secureStore } from "@/services/storage/secureStore";
 import type { MemorySecureStore } from "@/services/testing/memorySecureStore";
-import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
+import { type StandInBackend, startStandInBackend, type StandInFault } from "@/services/testing/standInBackend";
 
 import { TOKEN_PATH } from "./refreshToken";
 
@@ -45,6 +47,21 @@ async function signIn(): Promise<{ access_token: string; refresh_token: string }
 }
 
 const getProfile = () => apiClient.getRequest(appConfig.apiUrl + PROFILE_PATH);
+
+/** A token answer the stand-in's fault switches give, or a 200 with a body of the test's choice. */
+type TokenOutcome = Omit<StandInFault, "path"> | { body: string };
+
+/** Holds the answer back a little, so that the second 401 surely arrives while the refresh runs. */
+async function answerTokenRequestOnceWith(outcome: TokenOutcome): Promise<void> {
+  if ("body" in outcome) {
+    const { body } = outcome;
+    jest.spyOn(axios, "request").mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve({ status: 200, data: body, headers: {} }), 300)),
+    );
+    return;
+  }
+  await backend.setFault({ path: backend.apiPath(TOKEN_PATH), latencyMs: 300, times: 1, ...outcome });
+}
 
 async function countRequests(apiPath: string): Promise<number> {
   return (await backend.requests()).filter((request) => request.path === backend.apiPath(apiPath)).length;
@@ -88,40 +105,65 @@ describe("token refresh against the stand-in backend", () => {
     expect(await countRequests(TOKEN_PATH)).toBe(0);
   });
 
-  it("signs out and deletes both stored tokens when the refresh is refused", async () => {
-    await userSession.setUserData({ email: "demo@vevadazoziv.test" });
-    await userSession.setAccessToken("stale-access");
-    await userSession.setRefreshToken("never-issued");
-    const signedOut = jest.fn();
-    const stopListening = userSession.onSignout(signedOut);
-    await backend.setFault({ path: backend.apiPath(TOKEN_PATH), latencyMs: 300, times: 1 });
+  const REFUSED = new Error("Refresh token could not be refreshed");
+  const REFUSED_WAITING = new Error("refresh token could not be refreshed");
+  const OUTCOMES: [string, TokenOutcome, boolean, object, object][] = [
+    ["400", { status: 400 }, true, REFUSED, REFUSED_WAITING],
+    ["401", { status: 401 }, true, REFUSED, REFUSED_WAITING],
+    ["200 whose body says status 401", { body: '{"status":401}' }, true, REFUSED, REFUSED_WAITING],
+    ["503", { status: 503 }, false, { status: 503, data: null }, { status: 503, data: null }],
+    ["no answer", { drop: true }, false, new Error("Network request failed"), new Error("Network request failed")],
+    [
+      "an answer that is not JSON",
+      { malformed: true },
+      false,
+      new Error("Refresh token answer could not be read"),
+      new Error("Refresh token answer could not be read"),
+    ],
+  ];
 
-    const [refreshing, waiting] = await Promise.allSettled([getProfile(), getProfile()]);
-    stopListening();
+  it.each(OUTCOMES)(
+    "a refresh answered with %s fails both requests visibly; only a refusal signs out",
+    async (_case, outcome, signsOut, refreshingFailure, waitingFailure) => {
+      const tokens = await signIn();
+      await userSession.setUserData({ email: "demo@vevadazoziv.test" });
+      await backend.expireAccessTokens();
+      await answerTokenRequestOnceWith(outcome);
+      const signedOut = jest.fn();
+      const stopListening = userSession.onSignout(signedOut);
 
-    expect(refreshing).toMatchObject({ status: "rejected", reason: new Error("Refresh token could not be refreshed") });
-    expect(waiting).toMatchObject({ status: "rejected", reason: new Error("refresh token could not be refreshed") });
-    expect(userSession.isSignedIn).toBe(false);
-    expect([userSession.getAccessToken(), userSession.getRefreshToken()]).toEqual([null, null]);
-    expect(storedItems.has(ACCESS_TOKEN_KEY)).toBe(false);
-    expect(storedItems.has(REFRESH_TOKEN_KEY)).toBe(false);
-    expect(signedOut).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith("REFRESH TOKEN ERROR: Refresh token could not be refreshed");
-  });
+      const [refreshing, waiting] = await Promise.allSettled([getProfile(), getProfile()]);
+      stopListening();
 
-  it.each([
-    ["gets no answer", { drop: true }, "Network request failed"],
-    ["gets an answer that is not JSON", { malformed: true }, "Refresh token answer could not be read"],
-  ])("keeps the session when the refresh %s", async (_case, fault, message) => {
-    const tokens = await signIn();
+      expect(refreshing).toEqual({ status: "rejected", reason: expect.objectContaining(refreshingFailure) });
+      expect(waiting).toEqual({ status: "rejected", reason: expect.objectContaining(waitingFailure) });
+      expect(signedOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+      expect(userSession.isSignedIn).toBe(!signsOut);
+      if (signsOut) {
+        expect([userSession.getAccessToken(), userSession.getRefreshToken()]).toEqual([null, null]);
+        expect(storedItems.has(ACCESS_TOKEN_KEY)).toBe(false);
+        expect(storedItems.has(REFRESH_TOKEN_KEY)).toBe(false);
+        return;
+      }
+      expect(storedItems.get(REFRESH_TOKEN_KEY)).toBe(tokens.refresh_token);
+      // The kept session recovers by itself once the token endpoint answers again.
+      await expect(getProfile()).resolves.toMatchObject({ status: 200 });
+      expect(userSession.getAccessToken()).not.toBe(tokens.access_token);
+    },
+  );
+
+  it("logs why a refresh failed, and nothing of the answer", async () => {
+    await signIn();
     await backend.expireAccessTokens();
-    await backend.setFault({ path: backend.apiPath(TOKEN_PATH), times: 1, ...fault });
-
-    await expect(getProfile()).rejects.toEqual(new Error(message));
-    expect(userSession.getAccessToken()).toBe(tokens.access_token);
-    expect(userSession.getRefreshToken()).toBe(tokens.refresh_token);
-    expect(storedItems.get(REFRESH_TOKEN_KEY)).toBe(tokens.refresh_token);
-    expect(console.log).toHaveBeenCalledWith(`REFRESH TOKEN ERROR: ${message}`);
+    await answerTokenRequestOnceWith({ status: 503 });
+    await getProfile().catch(() => undefined);
+    await answerTokenRequestOnceWith({ status: 400 });
+    await getProfile().catch(() => undefined);
+    expect(jest.mocked(console.log).mock.calls).toEqual([
+      ["FETCH POST: " + appConfig.apiUrl + TOKEN_PATH],
+      ["REFRESH TOKEN ERROR: HTTP 503"],
+      ["REFRESH TOKEN ERROR: Refresh token could not be refreshed"],
+    ]);
   });
 
   it("starts a new refresh for a 401 met after the last one has ended", async () => {

@@ -5,7 +5,7 @@ import { userSession } from "@/services/session/userSession";
 
 import { httpClient } from "./httpClient";
 import { buildRequestConfig } from "./requestConfig";
-import { type RequestFailure, toRequestFailure } from "./requestFailure";
+import { type HttpFailure, type RequestFailure, toPlainHeaders, toRequestFailure } from "./requestFailure";
 
 export const TOKEN_PATH = "/api/v1/auth/token";
 export const REFUSED_REFRESH_MESSAGE = "Refresh token could not be refreshed";
@@ -57,6 +57,16 @@ async function refuseRefresh(): Promise<never> {
   throw new Error(REFUSED_REFRESH_MESSAGE);
 }
 
+/** Only the token endpoint's own refusal ends the session; a server in trouble says nothing about the grant. */
+function grantRefused(status: number): boolean {
+  return status === 400 || status === 401;
+}
+
+/** The endpoint's trouble as the failure of every request that waited for it, without its body. */
+function unansweredRefresh(response: AxiosResponse<unknown>): HttpFailure {
+  return { status: response.status, data: null, headers: toPlainHeaders(response.headers) };
+}
+
 /** The refresh grant, sent beside the HTTP client so that its failure does not come back here. */
 async function requestNewAccessToken(): Promise<string> {
   const address = appConfig.apiUrl + TOKEN_PATH;
@@ -79,7 +89,8 @@ async function requestNewAccessToken(): Promise<string> {
   } catch (error) {
     throw toRequestFailure(error);
   }
-  if (response.status < 200 || response.status > 299) return refuseRefresh();
+  if (grantRefused(response.status)) return refuseRefresh();
+  if (response.status < 200 || response.status > 299) throw unansweredRefresh(response);
   const answer = readTokenAnswer(response.data);
   if (answer === null) return refuseRefresh();
   // A grant that issues no new refresh token leaves the current one in use.
@@ -99,7 +110,8 @@ function refreshApplies(error: unknown): boolean {
 /**
  * Failure hook of the HTTP client: every failure leaves as a RequestFailure, except a 401 while
  * the session holds both tokens. Then one refresh grant serves all requests that meet a 401
- * meanwhile; each is sent again once with the new token, and a refused grant signs out.
+ * meanwhile; each is sent again once with the new token. Only a refused grant (400/401) signs out;
+ * a server error, no answer or an unreadable one keeps the session and fails the requests.
  */
 export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResponse> {
   if (!refreshApplies(error) || !isAxiosError(error) || !error.config) throw toRequestFailure(error);

@@ -18,12 +18,23 @@ export function convertRemoteValue(raw: unknown, fallback: unknown): unknown {
   }
 }
 
+/** The texts that switch a flag off; remote config delivers every value as text, so 0 arrives as "0". */
+const OFF_TEXTS = new Set(["false", "0", "", "null"]);
+
+/** Whether a flag value, typed or still a text, switches its gate off. */
+export function isSwitchedOff(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === 0) return true;
+  if (typeof value === "number") return Number.isNaN(value);
+  return typeof value === "string" && OFF_TEXTS.has(value.trim().toLowerCase());
+}
+
+const ON_TEXTS = new Set(["true", "1"]);
+
+/** Off values give false, "true" and "1" give true; any other text stays, as a flag may carry a message. */
 function toFlag(raw: unknown): unknown {
-  if (typeof raw !== "string") return raw;
-  const text = raw.trim().toLowerCase();
-  if (text === "true") return true;
-  if (text === "false" || text === "") return false;
-  return raw;
+  if (isSwitchedOff(raw)) return false;
+  if (typeof raw !== "string") return true;
+  return ON_TEXTS.has(raw.trim().toLowerCase()) ? true : raw;
 }
 
 function toNumber(raw: unknown, fallback: number): number {

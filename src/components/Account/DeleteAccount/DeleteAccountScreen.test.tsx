@@ -61,12 +61,12 @@ describe("DeleteAccountScreen", () => {
     expect(accountStore.isSignedIn).toBe(false);
   });
 
-  it("shows the client's message when no answer came and offers the button again", async () => {
+  it("shows the no-connection text when no answer came and offers the button again", async () => {
     await signIn({ "DELETE /api/v1/profile": new Error("Network request failed") });
     open();
     tick("confirmRemoval");
     submit();
-    expect(await screen.findByText("Network request failed")).toBeOnTheScreen();
+    expect(await screen.findByText("Keine Internetverbindung")).toBeOnTheScreen();
     expect(screen.getByTestId("delete-account-submit")).toBeOnTheScreen();
   });
 

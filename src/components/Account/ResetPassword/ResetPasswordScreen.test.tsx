@@ -53,11 +53,11 @@ describe("ResetPasswordScreen", () => {
     expect(screen.getByTestId("reset-password-submit")).toBeOnTheScreen();
   });
 
-  it("shows the client's message when no answer came and is usable again", async () => {
+  it("shows the no-connection text when no answer came and is usable again", async () => {
     backendDouble({ "POST /api/public/v1/password-reset/request": new Error("Network request failed") });
     open();
     requestFor("erna@beispiel.at");
-    expect(await screen.findByText("Network request failed")).toBeOnTheScreen();
+    expect(await screen.findByText("Keine Internetverbindung")).toBeOnTheScreen();
     expect(screen.getByTestId("reset-password-submit")).toBeOnTheScreen();
     expect(screen.getByTestId("form-input-email").props.value).toBe("erna@beispiel.at");
   });

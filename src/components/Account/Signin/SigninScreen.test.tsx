@@ -77,6 +77,24 @@ describe("SigninScreen", () => {
     expect(accountStore.isSignedIn).toBe(false);
   });
 
+  it("shows no answer in German above the form, and again for the same failure after the box was closed", async () => {
+    const backend = backendDouble({ "POST /api/v1/auth/token": new Error("Network request failed") });
+    open();
+    signInWith("demo@vevadazoziv.test", "demo1234");
+    const box = await screen.findByRole("alert");
+    expect(box.props.accessibilityLabel).toBe(
+      "Keine Internetverbindung: Bitte überprüfe deine Internet Verbindung und versuch es später erneut.",
+    );
+    fireEvent.press(box);
+    expect(screen.queryByRole("alert")).toBeNull();
+
+    signInWith("demo@vevadazoziv.test", "demo1234");
+    await waitFor(() => expect(backend.bodies("POST /api/v1/auth/token")).toHaveLength(2));
+    expect(await screen.findByText("Keine Internetverbindung")).toBeOnTheScreen();
+    expect(screen.queryByText(/Network request failed/)).toBeNull();
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
   it("sends an address without an at sign as typed", async () => {
     const backend = backendDouble({ "POST /api/v1/auth/token": 401 });
     open();

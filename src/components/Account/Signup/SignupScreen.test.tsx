@@ -80,13 +80,13 @@ describe("SignupScreen", () => {
     expect(screen.getByTestId("signup-submit")).toBeOnTheScreen();
   });
 
-  it("shows the client's own message when no answer came", async () => {
+  it("shows the no-connection text when no answer came", async () => {
     backendDouble({ "POST /api/public/v1/register": new Error("Network request failed") });
     open();
     fill(person);
     tick("terms_confirmed");
     submit();
-    expect(await screen.findByText("Network request failed")).toBeOnTheScreen();
+    expect(await screen.findByText("Keine Internetverbindung")).toBeOnTheScreen();
   });
 
   it("is busy while the request runs: spinner button, secondary action without effect", async () => {

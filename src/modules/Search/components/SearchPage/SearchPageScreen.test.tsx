@@ -1,6 +1,7 @@
 // The stack navigator needs the gesture handler's test doubles before it loads.
 import "react-native-gesture-handler/jestSetup";
 
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
@@ -47,7 +48,9 @@ let navigator: NavigationContainerRef<Record<string, object | undefined>> | null
 
 beforeAll(placeAtVienna);
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test starts as a fresh install: the history of the one before must not be merged in.
+  await AsyncStorage.clear();
   sent = [];
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   jest.spyOn(apiClient, "fetchRequest").mockImplementation(async (address: string, options?: { body?: unknown }) => {
