@@ -10,7 +10,7 @@ import { useStores } from "@/stores/StoreContext";
 import { InfoMessage } from "../messages/InfoMessage";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { ScreenWrapper } from "../ScreenWrapper";
-import { TopBar, TopBarCloseButton, TopBarSpacer } from "../TopBar";
+import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar";
 import { ProductPromotionViewer } from "./ProductPromotionViewer";
 
 export type ProductPromotionViewerParams = { productPromotionSlug?: string };
@@ -43,6 +43,7 @@ export const ProductPromotionViewerScreen = observer(function ProductPromotionVi
         <>
           <TopBar>
             <TopBarSpacer />
+            <TopBarTitle>Aktion</TopBarTitle>
             <TopBarCloseButton />
           </TopBar>
           {failure.kind === "notFound" ? (

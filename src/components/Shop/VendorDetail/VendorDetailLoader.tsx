@@ -6,10 +6,11 @@ import { LoadErrorMessage } from "../../messages/LoadErrorMessage";
 import { TopBar } from "../../TopBar/TopBar";
 import { TopBarCloseButton } from "../../TopBar/TopBarCloseButton";
 import { TopBarSpacer } from "../../TopBar/TopBarSpacer";
+import { TopBarTitle } from "../../TopBar/TopBarTitle";
 import { VendorDetail, type VendorDetailProps } from "./VendorDetail";
 import { VendorDetailSkeleton } from "./VendorDetailSkeleton";
 import { vendorDetailFailure } from "./vendorDetailRecords";
-import { VendorDetailNotFoundStyled, VendorDetailWrapperStyled } from "./VendorDetailStyles";
+import { VendorDetailFailureStyled, VendorDetailNotFoundStyled } from "./VendorDetailStyles";
 
 export type VendorDetailLoaderProps = Pick<VendorDetailProps, "backAction"> & {
   vendor: VendorRecord | null;
@@ -27,13 +28,14 @@ export function VendorDetailLoader({ vendor, vendorMeta, nearestShops, nearestSh
   const failure = vendorDetailFailure({ vendor, vendorMeta, shop, shopMeta: nearestShopsMeta });
   if (failure) {
     return (
-      <VendorDetailWrapperStyled testID="vendor-detail-failure">
+      <VendorDetailFailureStyled testID="vendor-detail-failure">
         <TopBar>
           <TopBarSpacer />
+          <TopBarTitle>Markt</TopBarTitle>
           <TopBarCloseButton />
         </TopBar>
         <LoadErrorMessage errorKey={failure} onRefresh={onRetry} />
-      </VendorDetailWrapperStyled>
+      </VendorDetailFailureStyled>
     );
   }
   if (!vendor) return <VendorDetailNotFoundStyled testID="vendor-detail-not-found">Der Markt konnte nicht gefunden werden.</VendorDetailNotFoundStyled>;
