@@ -1,6 +1,6 @@
 import type { EntryMetadata } from "@/types/entryMetadata";
 
-import { getQueryMetadata } from "./queryMetadata";
+import { getQueryMetadata, recordFailureOf } from "./queryMetadata";
 
 const base = { count: undefined, reason: "find", hasMore: null, forceLoadingIndicator: false };
 
@@ -33,5 +33,23 @@ describe("getQueryMetadata", () => {
     ["a completing second request", { done: true, forceLoadingIndicator: true }, { loading: false, done: true, forceLoadingIndicator: true }],
   ])("reads %s", (_case, record, expected) => {
     expect(getQueryMetadata(record)).toEqual({ ...base, loading: false, error: null, done: false, ...expected });
+  });
+});
+
+describe("recordFailureOf", () => {
+  const http = (status: number) => ({ status, data: null, headers: {} });
+
+  it.each<[string, EntryMetadata | undefined, ReturnType<typeof recordFailureOf>]>([
+    ["no record", undefined, null],
+    ["a request under way", { loading: true, error: null }, null],
+    ["a success", { loading: false, done: true }, null],
+    ["a 404", { loading: false, error: http(404) }, { kind: "notFound" }],
+    ["a 404 kept as text", { loading: false, error: "HTTP 404" }, { kind: "notFound" }],
+    ["a server failure", { loading: false, error: http(503) }, { kind: "failed", error: "HTTP 503" }],
+    ["a refused request", { loading: false, error: http(403) }, { kind: "failed", error: "HTTP 403" }],
+    ["no answer", { loading: false, error: new Error("Network request failed") }, { kind: "failed", error: "Network request failed" }],
+    ["an empty failure", { loading: false, error: "-" }, { kind: "failed", error: "-" }],
+  ])("reads %s", (_case, record, expected) => {
+    expect(recordFailureOf(record)).toEqual(expected);
   });
 });

@@ -35,3 +35,16 @@ export function getQueryMetadata(record?: EntryMetadata | null): QueryMetadata {
     forceLoadingIndicator: !!record.forceLoadingIndicator,
   };
 }
+
+/** What a screen of one record shows once its request settled without the record. */
+export type RecordFailure = { kind: "notFound" } | { kind: "failed"; error: string };
+
+/**
+ * A 404 is the backend's answer that the record does not exist; every other failure (5xx, a body
+ * that is not JSON, no answer) may pass, so the screen offers a retry instead of "not found".
+ */
+export function recordFailureOf(record?: EntryMetadata | null): RecordFailure | null {
+  const error = errorText(record?.error);
+  if (error === null || record?.loading) return null;
+  return error === "HTTP 404" ? { kind: "notFound" } : { kind: "failed", error };
+}

@@ -226,6 +226,26 @@ describe("fetchMore", () => {
     expect(store.getQueryResult("home")).toEqual([item("a"), item("b", "b'"), item("c")].map(shown));
   });
 
+  it("after a failed page asks nothing more until a new fetch has cleared the failure", async () => {
+    answer({ content: [item("a")], last: false });
+    await store.fetch("home");
+    fetchRequest.mockRejectedValueOnce(new Error("Network request failed"));
+    await store.fetchMore("home");
+    expect(store.getEntryMetadata("home").error).toEqual(new Error("Network request failed"));
+
+    // A second end of the list before the failure was seen: no silent request, the failure stays.
+    await store.fetchMore("home");
+    expect(fetchRequest).toHaveBeenCalledTimes(2);
+    expect(store.getEntryMetadata("home").error).toBeTruthy();
+
+    answer({ content: [item("a")], last: false });
+    await store.fetch("home", {}, { forceRefresh: true });
+    answer({ content: [item("b")], last: true });
+    await store.fetchMore("home");
+    expect(fetchRequest).toHaveBeenCalledTimes(4);
+    expect(store.getQueryResult("home")).toEqual([item("a"), item("b")].map(shown));
+  });
+
   it("stores the answer as the result of a key that had none", async () => {
     answer({ content: [item("a")] });
     await store.fetch("home", {}, { replace: false });

@@ -279,10 +279,13 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
     return entry;
   }
 
-  /** Requests the next page of a list with the first page's parameters. */
+  /**
+   * Requests the next page of a list with the first page's parameters. After a failure it asks
+   * nothing: the list shows the failure, and only a new fetch (its retry) clears it.
+   */
   fetchMore(key = "default"): Promise<void> {
     const record = this.metaData.get(key);
-    if (!record?.hasMore) return Promise.resolve();
+    if (!record?.hasMore || record.error) return Promise.resolve();
     return this.fetch(
       key,
       { ...record.lastParams, page: (record.lastOffset ?? 0) + 1 },

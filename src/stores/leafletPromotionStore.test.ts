@@ -87,7 +87,7 @@ describe("pages with interactive areas", () => {
     const store = new LeafletPromotionStore();
     const before = store.leafletPages;
     await store.fetchInteractiveAreas("a-b");
-    expect(store.getEntryMetadata("interactive-areas-a-b")).toEqual({ loading: false, done: true });
+    expect(store.getEntryMetadata("interactive-areas-a-b")).toEqual({ loading: false, done: true, error: null });
     store.rehydrate();
     await store.fetchInteractiveAreas("a-b");
     expect(spy).toHaveBeenCalledTimes(1);
@@ -116,6 +116,16 @@ describe("pages with interactive areas", () => {
     await store.fetchInteractiveAreas("gone");
     expect(store.getEntryMetadata("interactive-areas-gone")).toEqual({ loading: false, done: false, error });
     expect(store.leafletPages.has("gone")).toBe(false);
+  });
+
+  it("clears an earlier failure while it asks again", async () => {
+    jest.spyOn(apiClient, "fetchRequest").mockRejectedValueOnce(new Error("Network request failed")).mockResolvedValueOnce({ content: pages });
+    const store = new LeafletPromotionStore();
+    await store.fetchInteractiveAreas("again");
+    const retry = store.fetchInteractiveAreas("again");
+    expect(store.getEntryMetadata("interactive-areas-again")).toMatchObject({ loading: true, error: null });
+    await retry;
+    expect(store.leafletPages.get("again")).toBe(pages);
   });
 });
 

@@ -23,6 +23,11 @@ export function leafletPath(slug: string): string {
 }
 
 /** Leaflets ("Prospekte"), plus the pages of every leaflet opened in the viewer. */
+/** The metadata key of a leaflet's page request. */
+export function interactiveAreasKey(slug: string): string {
+  return `interactive-areas-${slug}`;
+}
+
 export class LeafletPromotionStore extends BaseCollectionStore<LeafletRecord> {
   /** Pages by leaflet slug; once a leaflet's pages have arrived they are kept for the process. */
   leafletPages: ReadonlyMap<string, LeafletPageRecord[]> = new Map();
@@ -63,7 +68,9 @@ export class LeafletPromotionStore extends BaseCollectionStore<LeafletRecord> {
    */
   fetchInteractiveAreas(slug: string, params: QueryParams = {}): Promise<void> {
     if (this.leafletPages.has(slug)) return Promise.resolve();
-    const key = `interactive-areas-${slug}`;
+    const key = interactiveAreasKey(slug);
+    // A retry after a failure clears it at once, so the viewer shows its loading slide again.
+    this.setEntryMetadata(key, { loading: true, error: null });
     params.size = PAGES_PER_REQUEST;
     const address = apiClient.getApiUrl(`${leafletPath(slug)}/pages`, params);
     return apiClient.fetchRequest(address).then(

@@ -1,8 +1,10 @@
+import { getQueryMetadata } from "@/services/queryMetadata";
 import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 import type { PromotionRecord } from "@/stores/records/promotion";
 import { userSession } from "@/services/session/userSession";
 
 import { H3 } from "../kit/Typography";
+import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
 import { LoadingPlaceholderList } from "../Promotions/LoadingPlaceholderList";
 import { ShoppingNoteContainer } from "../ShoppingNote/ShoppingNoteContainer";
@@ -14,12 +16,15 @@ import { PromotionBookmarkItem } from "./PromotionBookmarkItem";
 export interface PromotionBookmarkListingProps {
   bookmarks: PromotionRecord[] | null;
   metadata: EntryMetadata;
+  /** Asks for the list again after a failure. */
+  onRetry?: () => void;
 }
 
 /** The shopping list ("Einkaufsliste"): the note card above the bookmarked promotions. */
-export function PromotionBookmarkListing({ bookmarks, metadata }: PromotionBookmarkListingProps) {
+export function PromotionBookmarkListing({ bookmarks, metadata, onRetry }: PromotionBookmarkListingProps) {
   const state = bookmarkListingState(userSession.isSignedIn, bookmarks, metadata);
   if (state === "signin") return <LoginRequiredMessage />;
+  if (state === "error") return <LoadErrorMessage errorKey={getQueryMetadata(metadata).error} onRefresh={onRetry} />;
   if (state === "loading") return <LoadingPlaceholderList />;
   return (
     <ShoppingNoteScrollWrapperStyled testID="promotion-bookmark-list">

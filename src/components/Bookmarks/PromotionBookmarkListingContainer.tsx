@@ -15,13 +15,13 @@ export const PromotionBookmarkListingContainer = observer(function PromotionBook
   params,
 }: BookmarkListingContainerProps) {
   const { promotionBookmarkStore, bookmarkStore } = useStores("promotionBookmarkStore", "bookmarkStore");
-  const { entries, metadata } = useBookmarkListing(promotionBookmarkStore, queryKey, params);
+  const { entries, metadata, retry } = useBookmarkListing(promotionBookmarkStore, queryKey, params);
   // Read so that every bookmark change anywhere redraws the list; the marks come from the mirror.
   void bookmarkStore.entryMap;
   const bookmarks = entries ? bookmarkedPromotionEntries(entries, bookmarkSync.isMarked) : null;
   return (
     <ScreenWrapper safeArea={false} checkLocationPermission bottomLine testID="promotion-bookmark-tab">
-      <PromotionBookmarkListing bookmarks={bookmarks} metadata={metadata} />
+      <PromotionBookmarkListing bookmarks={bookmarks} metadata={metadata} onRetry={retry} />
     </ScreenWrapper>
   );
 });

@@ -1,6 +1,8 @@
+import { getQueryMetadata } from "@/services/queryMetadata";
 import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 import { userSession } from "@/services/session/userSession";
 
+import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
 import { LoadingPlaceholderList } from "../Promotions/LoadingPlaceholderList";
 import type { VendorBookmarkEntry } from "./bookmarkedEntries";
@@ -12,15 +14,19 @@ import { VendorBookmarkItem } from "./VendorBookmarkItem";
 export interface VendorBookmarkListingProps {
   bookmarks: VendorBookmarkEntry[] | null;
   metadata: EntryMetadata;
+  /** Asks for the list again after a failure. */
+  onRetry?: () => void;
 }
 
 const keyOf = (entry: VendorBookmarkEntry) => `bookmark-listing-item-${entry.vendor.slug}`;
 
 /** The favourite vendors ("Händler"). */
-export function VendorBookmarkListing({ bookmarks, metadata }: VendorBookmarkListingProps) {
+export function VendorBookmarkListing({ bookmarks, metadata, onRetry }: VendorBookmarkListingProps) {
   switch (bookmarkListingState(userSession.isSignedIn, bookmarks, metadata)) {
     case "signin":
       return <LoginRequiredMessage />;
+    case "error":
+      return <LoadErrorMessage errorKey={getQueryMetadata(metadata).error} onRefresh={onRetry} />;
     case "loading":
       return <LoadingPlaceholderList />;
     case "empty":

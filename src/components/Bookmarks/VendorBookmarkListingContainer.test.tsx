@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 import { navigationService } from "@/services/navigation/navigationService";
@@ -6,6 +7,7 @@ import { userSession } from "@/services/session/userSession";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { httpOk, pendingAnswer, settle } from "@/stores/bookmarks/pendingAnswer.testing";
 import { placeAtVienna } from "@/stores/retail/testKit";
+import { storeRegistry } from "@/stores/storeRegistry";
 
 import {
   answerPersonalLists,
@@ -44,21 +46,37 @@ beforeEach(() => {
 
 afterEach(() => {
   userSession.isSignedIn = false;
+  runInAction(() => {
+    storeRegistry.accountStore.isSignedIn = false;
+  });
   jest.restoreAllMocks();
 });
 
 const detailRequests = (spy: jest.SpyInstance) => spy.mock.calls.filter(([address]) => String(address).includes(DETAIL));
 
-it("signed out shows the prompt, whose button opens the sign-in, and still fetches", async () => {
+it("signed out shows the prompt, whose button opens the sign-in, and asks nothing until a sign-in", async () => {
   userSession.isSignedIn = false;
+  markBookmarks(["billa"], []);
   const requests = answerPersonalLists({ [DETAIL]: [branch("billa")] });
-  const { navigation } = focusableScreen();
+  const { navigation, focus } = focusableScreen();
   renderOnScreen(<VendorBookmarkListingContainer />, navigation);
   await act(settle);
+  await focus();
   expect(screen.getByText("Spare, egal wo du bist!")).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: "Jetzt anmelden" }));
   expect(navigate).toHaveBeenCalledWith({ routeName: "SigninScreen", key: "SigninScreen" });
+  expect(detailRequests(requests)).toHaveLength(0);
+
+  // Signed in while the sub-tab is shown: the list loads without another visit.
+  userSession.isSignedIn = true;
+  await act(async () => {
+    runInAction(() => {
+      storeRegistry.accountStore.isSignedIn = true;
+    });
+    await settle();
+  });
   expect(detailRequests(requests)).toHaveLength(1);
+  expect(screen.getByText("BILLA")).toBeTruthy();
 });
 
 it("shows skeleton rows until the first answer, then only the vendors still bookmarked", async () => {
@@ -125,16 +143,23 @@ it("opens the vendor page from the row", async () => {
   });
 });
 
-it("keeps the skeleton after a failed first fetch and tries again on the next visit", async () => {
+it.each([
+  ["a server failure", { status: 500, data: {}, headers: {} }, "Konnte nicht geladen werden"],
+  ["no answer", new Error("Network request failed"), "Keine Internetverbindung"],
+])("shows %s with a retry instead of skeleton rows, and the retry brings the list", async (_case, failure, title) => {
   markBookmarks(["billa"], []);
-  const requests = answerPersonalLists({ [DETAIL]: new Error("Network request failed") });
-  const { navigation, focus } = focusableScreen();
+  const requests = jest.spyOn(apiClient, "fetchRequest").mockRejectedValueOnce(failure);
+  const { navigation } = focusableScreen();
   renderOnScreen(<VendorBookmarkListingContainer />, navigation);
   await act(settle);
-  expect(screen.getByTestId("loading-placeholder-list")).toBeTruthy();
+  expect(screen.queryByTestId("loading-placeholder-list")).toBeNull();
+  expect(screen.getByTestId("load-error-text")).toHaveTextContent(title, { exact: false });
+
   requests.mockResolvedValue({ content: [branch("billa")], last: true });
-  await focus();
+  fireEvent.press(screen.getByTestId("load-error-retry"));
+  await act(settle);
   expect(screen.getByText("BILLA")).toBeTruthy();
+  expect(detailRequests(requests)).toHaveLength(2);
 });
 
 it("shows the empty view when no listed vendor is bookmarked", async () => {

@@ -21,13 +21,13 @@ export const VendorBookmarkListingContainer = observer(function VendorBookmarkLi
   params,
 }: BookmarkListingContainerProps) {
   const { vendorBookmarkStore, bookmarkStore } = useStores("vendorBookmarkStore", "bookmarkStore");
-  const { entries, metadata } = useBookmarkListing(vendorBookmarkStore, queryKey, params);
+  const { entries, metadata, retry } = useBookmarkListing(vendorBookmarkStore, queryKey, params);
   // Read so that every bookmark change anywhere redraws the list; the marks come from the mirror.
   void bookmarkStore.entryMap;
   const bookmarks = entries ? bookmarkedVendorEntries(entries as ShopRecord[], bookmarkSync.isMarked) : null;
   return (
     <ScreenWrapper safeArea={false} checkLocationPermission bottomLine testID="vendor-bookmark-tab">
-      <VendorBookmarkListing bookmarks={bookmarks} metadata={metadata} />
+      <VendorBookmarkListing bookmarks={bookmarks} metadata={metadata} onRetry={retry} />
     </ScreenWrapper>
   );
 });

@@ -1,10 +1,10 @@
 import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 
-export type BookmarkListingState = "signin" | "loading" | "list" | "empty";
+export type BookmarkListingState = "signin" | "error" | "loading" | "list" | "empty";
 
 /**
- * Sign-in prompt first; then the skeleton until a first result; then the list or its empty view.
- * Failures show no view of their own: the skeleton, or the earlier result, stays.
+ * Sign-in prompt first; then a failed request, shown with a retry; then the skeleton until a
+ * first result; then the list or its empty view.
  */
 export function bookmarkListingState(
   signedIn: boolean,
@@ -12,6 +12,7 @@ export function bookmarkListingState(
   metadata: EntryMetadata,
 ): BookmarkListingState {
   if (!signedIn) return "signin";
+  if (metadata.error && !metadata.loading) return "error";
   if (bookmarks === null && (metadata.loading || !metadata.done)) return "loading";
   return bookmarks && bookmarks.length > 0 ? "list" : "empty";
 }

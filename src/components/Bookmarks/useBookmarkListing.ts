@@ -1,6 +1,9 @@
-import { useCallback } from "react";
+import { NavigationContext } from "@react-navigation/native";
+import { useCallback, useContext, useEffect, useRef } from "react";
 
+import { userSession } from "@/services/session/userSession";
 import type { BaseCollectionStore, EntryMetadata, QueryParams } from "@/stores/BaseCollectionStore";
+import { useStores } from "@/stores/StoreContext";
 
 import { useWillFocus } from "../Cards/useWillFocus";
 
@@ -9,22 +12,36 @@ const LISTING_SIZE = 50;
 
 /**
  * Fetches the bookmark details on every visit of the sub-tab: the first time as is, later with
- * `forceRefresh`, so the earlier result stays shown until the new one replaces it.
+ * `forceRefresh`, so the earlier result stays shown until the new one replaces it. Signed out it
+ * asks nothing (the answer could only be a 401); a sign-in while the sub-tab is shown fetches.
+ * Call from an observer: it reads the observable sign-in state.
  */
 export function useBookmarkListing<T extends object>(
   store: BaseCollectionStore<T>,
   queryKey: string,
   params: QueryParams | undefined,
-): { entries: T[] | null; metadata: EntryMetadata } {
+): { entries: T[] | null; metadata: EntryMetadata; retry: () => void } {
+  const { accountStore } = useStores("accountStore");
+  const navigation = useContext(NavigationContext);
   const getBookmarks = useCallback(() => {
+    if (!userSession.isSignedIn) return;
     const known = !!store.metaData.get(queryKey);
     void store.fetch(queryKey, { offset: 0, size: LISTING_SIZE, ...params }, known ? { forceRefresh: true } : {});
   }, [store, queryKey, params]);
   useWillFocus(getBookmarks);
 
+  const signedIn = accountStore.isSignedIn;
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    const signedInNow = signedIn && !wasSignedIn.current;
+    wasSignedIn.current = signedIn;
+    if (signedInNow && (!navigation || navigation.isFocused())) getBookmarks();
+  }, [signedIn, navigation, getBookmarks]);
+
   const result = store.queries.get(queryKey);
   return {
     entries: Array.isArray(result) ? result : null,
     metadata: store.metaData.get(queryKey) ?? {},
+    retry: getBookmarks,
   };
 }

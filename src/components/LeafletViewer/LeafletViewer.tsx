@@ -7,6 +7,7 @@ import type { LeafletPageRecord, LeafletRecord } from "@/stores/records/leaflet"
 import { useStores } from "@/stores/StoreContext";
 
 import { LeafletStickerPopup } from "../Leaflet/LeafletStickerPopup";
+import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { goToVendor } from "../Shop/vendorDetailNavigation";
 import { ValidDateRange } from "../texts/ValidDateRange";
 import { TopBar } from "../TopBar/TopBar";
@@ -44,6 +45,9 @@ export type LeafletViewerProps = {
   /** The page to open, counted from 1. */
   pageNumber?: number;
   leafletPages?: readonly LeafletPageRecord[] | null;
+  /** The failure of the page request, shown with a retry in place of the loading slide. */
+  pagesFailure?: string | null;
+  onRetryPages?: () => void;
 };
 
 const SHARE_BUTTON_STYLE = { marginLeft: 7 };
@@ -56,7 +60,7 @@ function trackPageView(leaflet: LeafletRecord, pages: readonly LeafletPageRecord
 }
 
 /** One leaflet page by page, with ad slides between pages, the related leaflets last, and tracking. */
-export function LeafletViewer({ isMounted, leaflet, pageNumber = 1, leafletPages = null }: LeafletViewerProps) {
+export function LeafletViewer({ isMounted, leaflet, pageNumber = 1, leafletPages = null, pagesFailure = null, onRetryPages }: LeafletViewerProps) {
   const { popupStore, globalLoadingStore } = useStores("popupStore", "globalLoadingStore");
   const slug = leaflet.slug ?? "";
   const pages = leafletPages ?? [];
@@ -179,9 +183,10 @@ export function LeafletViewer({ isMounted, leaflet, pageNumber = 1, leafletPages
         return <LeafletAdSlide />;
       case "related":
         return <RelatedLeafletsSlide leafletSlug={slug} />;
+      case "loading":
+        return pagesFailure ? <LoadErrorMessage errorKey={pagesFailure} onRefresh={onRetryPages} /> : <CenteredSpinner />;
       case "pagePlaceholder":
       case "relatedPlaceholder":
-      case "loading":
         return <CenteredSpinner />;
     }
   };

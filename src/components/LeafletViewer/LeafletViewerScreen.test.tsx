@@ -1,7 +1,8 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { apiClient } from "@/services/apiClient";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
+import { isHttpFailure } from "@/services/http/requestFailure";
 import { page, placeAtVienna, sentRequests } from "@/stores/retail/testKit";
 
 import { LeafletViewerScreen } from "./LeafletViewerScreen";
@@ -42,7 +43,7 @@ function answerBackend(leaflet: unknown = rawLeaflet) {
   request = jest.spyOn(apiClient, "fetchRequest").mockImplementation(async (address: string) => {
     if (address.includes(PAGES_PATH)) return page(rawPages);
     if (address.includes(LEAFLET_PATH)) {
-      if (leaflet instanceof Error || leaflet === notFound) throw leaflet;
+      if (leaflet instanceof Error || isHttpFailure(leaflet)) throw leaflet;
       return leaflet;
     }
     throw notFound;
@@ -114,6 +115,42 @@ describe("LeafletViewerScreen", () => {
     await settle();
     expect(screen.getByText("Prospekt konnte nicht gefunden werden.")).toBeOnTheScreen();
     expect(screen.queryByTestId("leaflet-viewer")).toBeNull();
+  });
+
+  it.each([
+    ["a server failure", { status: 503, data: null, headers: {} }, "Konnte nicht geladen werden"],
+    ["no answer", new Error("Network request failed"), "Keine Internetverbindung"],
+  ])("tells %s apart from not found, and its retry brings the leaflet", async (_case, failure, title) => {
+    answerBackend(failure);
+    renderScreen();
+    await advance(100);
+    expect(screen.getByTestId("load-error-text")).toHaveTextContent(title, { exact: false });
+    expect(screen.queryByText("Prospekt konnte nicht gefunden werden.")).toBeNull();
+
+    answerBackend();
+    request.mockClear();
+    fireEvent.press(screen.getByTestId("load-error-retry"));
+    await advance(100);
+    expect(screen.getByTestId("leaflet-viewer")).toBeOnTheScreen();
+    // The pages arrived with the first try; the retry asks only for the leaflet.
+    expect(paths()).toEqual([LEAFLET_PATH]);
+  });
+
+  it("shows a failed page request with a retry in the viewer, which then brings the pages", async () => {
+    request = jest
+      .spyOn(apiClient, "fetchRequest")
+      .mockImplementation(async (address: string) => (address.includes(PAGES_PATH) ? Promise.reject(new Error("Network request failed")) : rawLeaflet));
+    renderScreen();
+    await advance(100);
+    layOut(screen.getByTestId("leaflet-swiper"), 390, 700);
+    expect(screen.getByTestId("load-error-text")).toHaveTextContent("Keine Internetverbindung", { exact: false });
+
+    answerBackend();
+    fireEvent.press(screen.getByTestId("load-error-retry"));
+    await settle();
+    layOut(screen.getByTestId("leaflet-swiper"), 390, 700);
+    expect(screen.getByTestId("leaflet-pager-text")).toHaveTextContent("1 / 8");
+    expect(screen.queryByTestId("load-error-text")).toBeNull();
   });
 
   it("closed within 100 ms, it sends no page request", async () => {

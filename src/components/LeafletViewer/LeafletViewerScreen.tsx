@@ -2,10 +2,13 @@ import { useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react";
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { getQueryMetadata } from "@/services/queryMetadata";
+import { interactiveAreasKey } from "@/stores/leafletPromotionStore";
 import { useStores } from "@/stores/StoreContext";
 
 import { HeaderSearchBarContainer } from "../HeaderSearchBar/HeaderSearchBarContainer";
 import { InfoMessage } from "../messages/InfoMessage";
+import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { ScreenWrapper } from "../ScreenWrapper/ScreenWrapper";
 import { LeafletViewer } from "./LeafletViewer";
 import { readPageNumber } from "./slideArrangement";
@@ -71,13 +74,22 @@ export const LeafletViewerScreen = observer(function LeafletViewerScreen() {
     [],
   );
 
+  // A retry asks for the leaflet and, unless they are held, its pages.
+  const retry = useCallback(() => {
+    void leafletPromotionStore.setCurrentEntry(slug, true);
+    fetchInteractiveAreas(slug);
+  }, [slug, leafletPromotionStore, fetchInteractiveAreas]);
+  const retryPages = useCallback(() => void leafletPromotionStore.fetchInteractiveAreas(slug), [slug, leafletPromotionStore]);
+
   const leaflet = leafletPromotionStore.allEntries.get(slug);
   const face = viewerFaceOf(metadata, leaflet);
-  if (face !== "viewer" || !leaflet) {
+  if (face.kind !== "viewer" || !leaflet) {
     return (
       <ScreenWrapper forceInset={TOP_INSET}>
         <HeaderSearchBarContainer profileKey="search" navigation={navigation} />
-        {face === "error" ? <InfoMessage>{NOT_FOUND_MESSAGE}</InfoMessage> : <InfoMessage loadingIndicator />}
+        {face.kind === "notFound" ? <InfoMessage>{NOT_FOUND_MESSAGE}</InfoMessage> : null}
+        {face.kind === "failed" ? <LoadErrorMessage errorKey={face.error} onRefresh={retry} /> : null}
+        {face.kind === "loading" ? <InfoMessage loadingIndicator /> : null}
       </ScreenWrapper>
     );
   }
@@ -90,6 +102,8 @@ export const LeafletViewerScreen = observer(function LeafletViewerScreen() {
         leaflet={leaflet}
         pageNumber={pageNumber}
         leafletPages={leafletPromotionStore.leafletPages.get(slug) ?? null}
+        pagesFailure={getQueryMetadata(leafletPromotionStore.metaData.get(interactiveAreasKey(slug))).error}
+        onRetryPages={retryPages}
       />
     </ScreenWrapper>
   );

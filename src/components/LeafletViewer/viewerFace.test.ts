@@ -3,15 +3,18 @@ import { shapeLeaflet } from "@/stores/records/leaflet";
 import { viewerFaceOf } from "./viewerFace";
 
 const leaflet = shapeLeaflet({ slug: "abc", validFrom: "2025-03-10", validTo: "2025-03-15" });
+const http = (status: number) => ({ status, data: null, headers: {} });
 
 describe("viewer screen face", () => {
   it.each([
-    ["no metadata", undefined, undefined, "loading"],
-    ["a request under way", { loading: true }, leaflet, "loading"],
-    ["neither leaflet nor failure", { loading: false }, undefined, "loading"],
-    ["a failure", { loading: false, error: "HTTP 404" }, undefined, "error"],
-    ["the leaflet", { loading: false, done: true }, leaflet, "viewer"],
-  ] as const)("%s: %s", (_name, metadata, record, expected) => {
-    expect(viewerFaceOf(metadata, record)).toBe(expected);
+    ["no metadata", undefined, undefined, { kind: "loading" }],
+    ["a request under way", { loading: true }, leaflet, { kind: "loading" }],
+    ["neither leaflet nor failure", { loading: false }, undefined, { kind: "loading" }],
+    ["a leaflet the backend does not know", { loading: false, error: http(404) }, undefined, { kind: "notFound" }],
+    ["a server failure", { loading: false, error: http(500) }, undefined, { kind: "failed", error: "HTTP 500" }],
+    ["no answer", { loading: false, error: new Error("Network request failed") }, undefined, { kind: "failed", error: "Network request failed" }],
+    ["the leaflet", { loading: false, done: true }, leaflet, { kind: "viewer" }],
+  ] as const)("%s", (_name, metadata, record, expected) => {
+    expect(viewerFaceOf(metadata, record)).toEqual(expected);
   });
 });

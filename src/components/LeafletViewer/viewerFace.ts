@@ -1,12 +1,13 @@
+import { recordFailureOf } from "@/services/queryMetadata";
 import type { EntryMetadata } from "@/stores/base/types";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 
-export type ViewerFace = "loading" | "error" | "viewer";
+export type ViewerFace = { kind: "loading" } | { kind: "notFound" } | { kind: "failed"; error: string } | { kind: "viewer" };
 
-/** What the viewer screen shows for the slug's metadata and leaflet. */
+/** What the viewer screen shows for the slug's metadata and leaflet: a 404 is "not found", any other failure may pass. */
 export function viewerFaceOf(metadata: EntryMetadata | null | undefined, leaflet: LeafletRecord | undefined): ViewerFace {
-  const error = metadata?.error;
-  if (!metadata || metadata.loading || (!leaflet && !error)) return "loading";
-  if (error) return "error";
-  return "viewer";
+  if (!metadata || metadata.loading) return { kind: "loading" };
+  const failure = recordFailureOf(metadata);
+  if (failure) return failure;
+  return leaflet ? { kind: "viewer" } : { kind: "loading" };
 }

@@ -91,11 +91,30 @@ describe("opening a promotion", () => {
     expect(trackView).toHaveBeenCalledTimes(1);
   });
 
-  it("keeps the spinner when the promotion cannot be loaded", async () => {
-    failing.add("/api/public/v1/promotions/weg");
+  it("says so when the backend does not know the promotion", async () => {
+    fetchRequest.mockImplementation(async (address: string) => {
+      if (address.includes("/api/public/v1/promotions/weg")) throw { status: 404, data: {}, headers: {} };
+      return page([]);
+    });
     openViewer("weg");
-    await waitFor(() => expect(stores.productPromotionStore.metaData.get("weg")?.error).toBeTruthy());
-    expect(screen.getByTestId("promotion-viewer-loading")).toBeOnTheScreen();
+    expect(await screen.findByText("Aktion konnte nicht gefunden werden.")).toBeOnTheScreen();
+    expect(screen.queryByTestId("load-error-retry")).toBeNull();
+    expect(screen.getByRole("button", { name: "Schließen" })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["a server failure", { status: 500, data: {}, headers: {} }, "Konnte nicht geladen werden"],
+    ["no answer", new Error("Network request failed"), "Keine Internetverbindung"],
+  ])("shows %s with a retry that brings the promotion", async (_case, failure, title) => {
+    answers["/api/public/v1/promotions/kaffee"] = rawPromotion("kaffee");
+    fetchRequest.mockImplementationOnce(async () => Promise.reject(failure));
+    openViewer("kaffee");
+    expect(await screen.findByTestId("load-error-text")).toHaveTextContent(title, { exact: false });
+    expect(screen.queryByText("Aktion konnte nicht gefunden werden.")).toBeNull();
+
+    fireEvent.press(screen.getByTestId("load-error-retry"));
+    expect(await screen.findByText("Angebot kaffee")).toBeOnTheScreen();
+    expect(requestedPaths().filter((path) => path === "/api/public/v1/promotions/kaffee")).toHaveLength(2);
   });
 
   it("follows a re-targeted slug and tracks each promotion shown once", async () => {

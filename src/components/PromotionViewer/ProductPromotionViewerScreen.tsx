@@ -1,16 +1,21 @@
 import { useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react";
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { recordFailureOf } from "@/services/queryMetadata";
 import { entryOf } from "@/stores/bookmarks/bookmarkMap";
 import { useStores } from "@/stores/StoreContext";
 
 import { InfoMessage } from "../messages/InfoMessage";
+import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { ScreenWrapper } from "../ScreenWrapper";
+import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar";
 import { ProductPromotionViewer } from "./ProductPromotionViewer";
 
 export type ProductPromotionViewerParams = { productPromotionSlug?: string };
+
+export const PROMOTION_NOT_FOUND_MESSAGE = "Aktion konnte nicht gefunden werden.";
 
 const TOP_ALWAYS = { top: "always" } as const;
 
@@ -22,19 +27,37 @@ export const ProductPromotionViewerScreen = observer(function ProductPromotionVi
   useEffect(() => {
     if (slug) void productPromotionStore.setCurrentEntry(slug);
   }, [productPromotionStore, slug]);
+  const retry = useCallback(() => {
+    if (slug) void productPromotionStore.setCurrentEntry(slug);
+  }, [productPromotionStore, slug]);
 
   const promotion = slug ? productPromotionStore.allEntries.get(slug) : undefined;
   const isBookmarked = !!slug && entryOf(bookmarkStore.entryMap, "promotion", slug) !== undefined;
+  const failure = promotion || !slug ? null : recordFailureOf(productPromotionStore.metaData.get(slug));
 
   return (
     <ScreenWrapper forceInset={TOP_ALWAYS}>
-      {promotion ? (
-        <ProductPromotionViewer productPromotion={promotion} isBookmarked={isBookmarked} />
-      ) : (
+      {promotion ? <ProductPromotionViewer productPromotion={promotion} isBookmarked={isBookmarked} /> : null}
+      {failure ? (
+        // Unlike the spinner, these faces stay: a close button keeps them from being a dead end.
+        <>
+          <TopBar>
+            <TopBarSpacer />
+            <TopBarTitle>Aktion</TopBarTitle>
+            <TopBarCloseButton />
+          </TopBar>
+          {failure.kind === "notFound" ? (
+            <InfoMessage>{PROMOTION_NOT_FOUND_MESSAGE}</InfoMessage>
+          ) : (
+            <LoadErrorMessage errorKey={failure.error} onRefresh={retry} />
+          )}
+        </>
+      ) : null}
+      {!promotion && !failure ? (
         <View style={styles.loading} testID="promotion-viewer-loading">
           <InfoMessage loadingIndicator />
         </View>
-      )}
+      ) : null}
     </ScreenWrapper>
   );
 });

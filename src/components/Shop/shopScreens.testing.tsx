@@ -4,6 +4,7 @@ import { runInAction } from "mobx";
 import type { ComponentProps, ReactElement } from "react";
 
 import { apiClient } from "@/services/apiClient";
+import { isHttpFailure } from "@/services/http/requestFailure";
 import { BookmarkStore } from "@/stores/bookmarkStore";
 import { LeafletPromotionStoreWidget } from "@/stores/leafletPromotionStoreWidget";
 import { LocationStore } from "@/stores/locationStore";
@@ -69,12 +70,15 @@ export function renderWithStores(element: ReactElement, stores: Partial<ShopScre
 }
 
 /** Answers each request by the first path it contains; requests to other paths fail. */
+/** An HTTP failure as an answer of `answerByPath`. */
+export const httpFailure = (status: number) => ({ status, data: {}, headers: {} });
+
 export function answerByPath(answers: Record<string, unknown>): jest.SpyInstance {
   return jest.spyOn(apiClient, "fetchRequest").mockImplementation((address: string) => {
     const path = Object.keys(answers).find((candidate) => address.includes(candidate));
     if (path === undefined) return Promise.reject({ status: 404, data: {}, headers: {} });
     const answer = answers[path];
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    return answer instanceof Error || isHttpFailure(answer) ? Promise.reject(answer) : Promise.resolve(answer);
   });
 }
 

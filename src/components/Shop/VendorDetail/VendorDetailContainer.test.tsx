@@ -6,6 +6,7 @@ import { placeAtVienna } from "@/stores/retail/testKit";
 import { pinDeviceClock } from "../../texts/deviceClock.testing";
 import {
   answerByPath,
+  httpFailure,
   page,
   renderWithStores,
   screenNavigation,
@@ -139,9 +140,9 @@ describe("VendorDetailContainer", () => {
     expect(paths(requests).filter((path) => path.endsWith("/closest-store"))).toHaveLength(1);
   });
 
-  it("shows the vendor without branch parts when no nearest branch is found", async () => {
+  it("shows the vendor without branch parts when the vendor has no branch", async () => {
     const requests = answerByPath({
-      "/vendors/vx/closest-store": new Error("no branch"),
+      "/vendors/vx/closest-store": httpFailure(404),
       "/vendors/vx": { slug: "vx", name: "Vx" },
       "/widgets/leaflets": page([]),
     });
@@ -155,6 +156,38 @@ describe("VendorDetailContainer", () => {
     expect(paths(requests).some((path) => path.startsWith("/promotions"))).toBe(false);
     expect(sentUrls(requests).find(({ path }) => path.includes("/widgets/leaflets"))?.params).toMatchObject({ store_vendor: "vx" });
     expect(stores.leafletPromotionStoreWidget.currentEntryListingKey).toBe("vendor-detail-leaflet-listing--vx");
+  });
+
+  it.each([
+    ["the nearest branch fails", { "/vendors/billa/closest-store": httpFailure(503), "/vendors/billa": billa }],
+    ["the nearest branch gets no answer", { "/vendors/billa/closest-store": new Error("Network request failed"), "/vendors/billa": billa }],
+    ["the vendor fails", { "/vendors/billa/closest-store": branch, "/vendors/billa": httpFailure(500) }],
+  ])("shows a failure with retry, not a page without branch, when %s", async (_case, failing) => {
+    const requests = answerByPath(failing);
+    open({ vendorSlug: "billa" });
+    await settle();
+    expect(screen.getByTestId("load-error-retry")).toBeOnTheScreen();
+    expect(screen.queryByText("Zu diesem Händler wurden keine Filialen gefunden.")).toBeNull();
+    expect(screen.queryByText("Der Markt konnte nicht gefunden werden.")).toBeNull();
+    expect(screen.getByRole("button", { name: "Schließen" })).toBeOnTheScreen();
+
+    requests.mockRestore();
+    answerByPath({ "/vendors/billa/closest-store": branch, "/vendors/billa": billa, "/widgets/leaflets": page([]), "/promotions/": page([]) });
+    fireEvent.press(screen.getByTestId("load-error-retry"));
+    expect(screen.getByTestId("vendor-detail-skeleton")).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText("Billa")).toBeOnTheScreen();
+    expect(screen.getByTestId("vendor-detail-distance")).toHaveTextContent("1.2km");
+  });
+
+  it.each([
+    ["a server failure", httpFailure(502), "load-error-retry"],
+    ["a branch the backend does not know", httpFailure(404), "vendor-detail-not-found"],
+  ])("tells %s apart in the branch way", async (_case, failure, shown) => {
+    answerByPath({ "/stores/billa-ringweg-3": failure });
+    open({ shopSlug: "billa-ringweg-3" });
+    await settle();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 
   it("shows the not-found text at once, without requests, when neither slug is given", () => {

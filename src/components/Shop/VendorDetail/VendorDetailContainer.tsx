@@ -1,5 +1,5 @@
 import { observer } from "mobx-react";
-import { useLayoutEffect } from "react";
+import { useCallback, useLayoutEffect } from "react";
 
 import { useStores } from "@/stores/StoreContext";
 
@@ -12,8 +12,7 @@ export const VendorDetailContainer = observer(function VendorDetailContainer(pro
   const { vendorStore, shopStore } = useStores("vendorStore", "shopStore");
   const { shopSlug, vendorSlug, backAction } = props;
 
-  // Before the first paint, so the page opens on its skeleton; again for every new slug.
-  useLayoutEffect(() => {
+  const getVendorAndShop = useCallback(() => {
     const way = wayIn({ shopSlug, vendorSlug });
     if (way === "shop" && shopSlug) {
       void shopStore.find(shopSlug);
@@ -22,6 +21,8 @@ export const VendorDetailContainer = observer(function VendorDetailContainer(pro
       void shopStore.fetchVendorNearest(vendorSlug, getShopQueryKey(vendorSlug));
     }
   }, [shopStore, vendorStore, shopSlug, vendorSlug]);
+  // Before the first paint, so the page opens on its skeleton; again for every new slug.
+  useLayoutEffect(getVendorAndShop, [getVendorAndShop]);
 
   const { vendor, vendorMeta, shop, shopMeta } = pickVendorDetailRecords({ shopSlug, vendorSlug }, shopStore, vendorStore);
   return (
@@ -32,6 +33,7 @@ export const VendorDetailContainer = observer(function VendorDetailContainer(pro
       nearestShops={[shop]}
       nearestShopsMeta={shopMeta}
       backAction={backAction}
+      onRetry={getVendorAndShop}
     />
   );
 });

@@ -7,6 +7,12 @@ export const VendorDetailWrapperStyled = styled.ScrollView`
   background-color: ${CONSTANTS.PAGE.BACKGROUND};
 `;
 
+/** The failure face: a fixed frame, so the message view can centre itself below the bar. */
+export const VendorDetailFailureStyled = styled.View`
+  flex: 1;
+  background-color: ${CONSTANTS.PAGE.BACKGROUND};
+`;
+
 export const VendorDetailOpeningHoursWrapperStyled = styled.TouchableOpacity`
   background-color: ${CONSTANTS.BACKGROUND_WHITE};
   padding: 10px 15px;

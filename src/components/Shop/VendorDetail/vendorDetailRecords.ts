@@ -1,3 +1,4 @@
+import { recordFailureOf } from "@/services/queryMetadata";
 import type { BaseCollectionStore, EntryMetadata } from "@/stores/BaseCollectionStore";
 import type { ShopRecord } from "@/stores/records/shop";
 import type { VendorRecord } from "@/stores/records/vendor";
@@ -60,4 +61,20 @@ export function pickVendorDetailRecords(
     shop: singleRecord<ShopRecord>(shopStore.queries.get(key)),
     shopMeta: shopStore.metaData.get(key),
   };
+}
+
+/**
+ * The failure the page shows with a retry instead of a wrong sentence: a request that did not
+ * bring its record for another reason than a 404. A 404 of the vendor is "not found", one of the
+ * nearest branch is a vendor without branches; a record held from an earlier answer is shown.
+ */
+export function vendorDetailFailure({ vendor, vendorMeta, shop, shopMeta }: VendorDetailRecords): string | null {
+  for (const [record, metadata] of [
+    [vendor, vendorMeta],
+    [shop, shopMeta],
+  ] as const) {
+    const failure = record ? null : recordFailureOf(metadata);
+    if (failure?.kind === "failed") return failure.error;
+  }
+  return null;
 }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react";
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import { useStores } from "@/stores/StoreContext";
@@ -36,8 +36,14 @@ export const LeafletWidgetContainer = observer(function LeafletWidgetContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leafletPromotionStoreWidget, queryKey]);
 
+  const retry = useCallback(
+    () => void leafletPromotionStoreWidget.fetch(queryKey, leafletWidgetParams(params), { forceRefresh: true }),
+    [leafletPromotionStoreWidget, queryKey, params],
+  );
+
   return (
     <LeafletWidgetList
+      onRetry={retry}
       leaflets={queryResultList(leafletPromotionStoreWidget.currentEntryListing)}
       leafletMetas={leafletPromotionStoreWidget.currentEntryListingMetadata}
       noResultsMessage={noResultsMessage}

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react";
 import { useCallback, useEffect } from "react";
 
+import { getQueryMetadata } from "@/services/queryMetadata";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import { useStores } from "@/stores/StoreContext";
 
@@ -9,6 +10,7 @@ import { PromotionItemPlaceholder } from "../../Promotion/PromotionItemPlacehold
 import { queryResultList } from "../queryResultList";
 import type { ShopListItemSize } from "../ShopListItem";
 import { PromotionListWidget } from "./PromotionListWidget";
+import { WidgetFailure } from "./WidgetFailure";
 import type { WidgetRecord } from "./PromotionListWidgetItem";
 import { WidgetPlaceholderBoxStyled } from "./WidgetStyles";
 
@@ -41,6 +43,10 @@ export const PromotionListWidgetContainer = observer(function PromotionListWidge
   }, [productPromotionStore, queryKey]);
 
   const _fetchMore = useCallback(() => void productPromotionStore.fetchMore(queryKey), [productPromotionStore, queryKey]);
+  const _retry = useCallback(
+    () => void productPromotionStore.fetch(queryKey, { ...params }, { setAsCurrent: false, forceRefresh: true }),
+    [productPromotionStore, queryKey, params],
+  );
 
   const metadata = productPromotionStore.metaData.get(queryKey);
   const entries = queryResultList(productPromotionStore.queries.get(queryKey));
@@ -67,5 +73,8 @@ export const PromotionListWidgetContainer = observer(function PromotionListWidge
       />
     );
   }
+  const { error } = getQueryMetadata(metadata);
+  // A failed request is no answer: it must not read as "no promotions here".
+  if (error) return <WidgetFailure error={error} onRetry={_retry} />;
   return <NoResults>{noResultsMessage}</NoResults>;
 });

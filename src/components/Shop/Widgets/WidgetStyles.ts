@@ -20,3 +20,8 @@ export const WidgetListFooterStyled = styled.View`
 export const WidgetListEndStyled = styled.View`
   height: 80px;
 `;
+
+/** Room for the load-error view inside the page's scroll view, which gives it no height of its own. */
+export const WidgetFailureBoxStyled = styled.View`
+  min-height: 380px;
+`;

@@ -1,9 +1,9 @@
-import { render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { navigationService } from "@/services/navigation/navigationService";
 import { placeAtVienna } from "@/stores/retail/testKit";
 
-import { answerByPath, page, renderWithStores, screenNavigation, sentUrls, settle, shopScreenStores, type ShopScreenStores } from "../shopScreens.testing";
+import { answerByPath, httpFailure, page, renderWithStores, screenNavigation, sentUrls, settle, shopScreenStores, type ShopScreenStores } from "../shopScreens.testing";
 import { LeafletWidgetContainer } from "./LeafletWidgetContainer";
 import { LeafletWidgetList } from "./LeafletWidgetList";
 import { PromotionListWidgetContainer } from "./PromotionListWidgetContainer";
@@ -67,8 +67,8 @@ describe("PromotionListWidgetContainer", () => {
   it.each([
     [undefined, "Keine Ergebnisse"],
     ["Leider keine aktuellen Aktionen in diesem Markt", "Leider keine aktuellen Aktionen in diesem Markt"],
-  ])("shows the empty view with the message %p for an empty or failed answer", async (message, shown) => {
-    answerByPath({ "/promotions/": new Error("Network request failed") });
+  ])("shows the empty view with the message %p for an empty answer", async (message, shown) => {
+    answerByPath({ "/promotions/": page([]) });
     draw(<PromotionListWidgetContainer queryKey="k2" noResultsMessage={message} />);
     await settle();
     expect(screen.getByText(shown)).toBeOnTheScreen();
@@ -115,4 +115,48 @@ describe("LeafletWidgetContainer and LeafletWidgetList", () => {
     expect(screen.getByTestId("loading-placeholder-list")).toBeOnTheScreen();
     expect(screen.queryByTestId("leaflet-row-flugblatt")).toBeNull();
   });
+});
+
+describe("a section whose request failed", () => {
+  const leaflet = { id: 5, slug: "flugblatt", title: "Flugblatt KW 23", validFrom: "2024-06-03T00:00:00", validTo: "2099-06-09T00:00:00" };
+  const sections = [
+    {
+      name: "promotions",
+      path: "/promotions/",
+      element: <PromotionListWidgetContainer queryKey="f1" flatList={false} noResultsMessage="Leider keine aktuellen Aktionen in diesem Markt" />,
+      answer: page([promotion(1)]),
+      shown: () => screen.getByText("Aktion 1"),
+      empty: "Leider keine aktuellen Aktionen in diesem Markt",
+    },
+    {
+      name: "leaflets",
+      path: "/widgets/leaflets",
+      element: <LeafletWidgetContainer queryKey="f2" flatList={false} noResultsMessage={false} />,
+      answer: page([leaflet]),
+      shown: () => screen.getByTestId("leaflet-row-flugblatt"),
+      empty: null,
+    },
+  ];
+  const failures = [
+    ["a server failure", httpFailure(500)],
+    ["no answer", new Error("Network request failed")],
+  ] as const;
+
+  it.each(sections.flatMap((section) => failures.map(([kind, failure]) => [section.name, kind, section, failure] as const)))(
+    "%s, %s: the load error with retry instead of an empty section, and the retry brings the rows",
+    async (_name, _kind, section, failure) => {
+      const requests = answerByPath({ [section.path]: failure });
+      draw(section.element);
+      await settle();
+      expect(screen.getByTestId("widget-failure")).toBeOnTheScreen();
+      if (section.empty) expect(screen.queryByText(section.empty)).toBeNull();
+
+      requests.mockRestore();
+      answerByPath({ [section.path]: section.answer });
+      fireEvent.press(screen.getByTestId("load-error-retry"));
+      await settle();
+      expect(section.shown()).toBeOnTheScreen();
+      expect(screen.queryByTestId("widget-failure")).toBeNull();
+    },
+  );
 });

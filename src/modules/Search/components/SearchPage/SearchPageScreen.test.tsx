@@ -184,6 +184,37 @@ describe("SearchPageScreen", () => {
     expect(sent[sent.length - 1].body).not.toHaveProperty("filterVendor");
   });
 
+  it.each([
+    ["a server failure", { status: 500, data: {}, headers: {} }, "Konnte nicht geladen werden"],
+    ["no answer", new Error("Network request failed"), "Keine Internetverbindung"],
+  ])("shows %s with a retry, and the same term submitted again asks again", async (_case, failure, title) => {
+    const failNext = () =>
+      jest.mocked(apiClient.fetchRequest).mockImplementationOnce(async (address: string, options?: { body?: unknown }) => {
+        sent.push({ address, body: (options?.body ?? {}) as Body });
+        throw failure;
+      });
+    const resubmit = () => act(async () => stores.searchStore.goToSearchPage("milch", {}));
+
+    failNext();
+    await openSearchPage({ query: "milch" });
+    expect(await screen.findByTestId("load-error-text")).toHaveTextContent(title, { exact: false });
+    expect(screen.queryByText(/^Lade Ergebnisse/)).toBeNull();
+
+    failNext();
+    await resubmit();
+    expect(sent).toHaveLength(2);
+    expect(await screen.findByTestId("load-error-text")).toHaveTextContent(title, { exact: false });
+
+    await press("load-error-retry");
+    expect(await screen.findByText("2 Ergebnisse für milch")).toBeOnTheScreen();
+    expect(sent).toHaveLength(3);
+
+    // A term whose hits are in stays as it is.
+    await resubmit();
+    expect(sent).toHaveLength(3);
+    expect(stores.searchHistoryStore.entries).toEqual(["milch"]);
+  });
+
   it("the back arrow first only leaves search mode, then leaves the page", async () => {
     await openSearchPage({ query: "milch" });
     await screen.findByText("2 Ergebnisse für milch");

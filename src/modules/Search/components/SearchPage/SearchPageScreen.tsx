@@ -42,12 +42,15 @@ export const SearchPageScreen = observer(function SearchPageScreen() {
   const params = route.params;
   const [currentFilters, setCurrentFilters] = useState<Record<string, unknown>>(() => ({ ...params }));
 
-  // Only a new term resets the page's filters; other param changes are the page's own.
-  const seenQuery = useRef(params?.query);
+  // Only a new term resets the page's filters; the same term submitted again counts as a submission.
+  const seenParams = useRef(params);
+  const [submission, setSubmission] = useState(0);
   useEffect(() => {
-    if (params?.query === seenQuery.current) return;
-    seenQuery.current = params?.query;
-    setCurrentFilters({ query: termOf(params) });
+    const seen = seenParams.current;
+    if (params === seen) return;
+    seenParams.current = params;
+    if (params?.query === seen?.query) setSubmission((count) => count + 1);
+    else setCurrentFilters({ query: termOf(params) });
   }, [params]);
 
   const mountParams = useRef(params);
@@ -79,6 +82,7 @@ export const SearchPageScreen = observer(function SearchPageScreen() {
             navigate={navigateToFilter}
             deferChangeTime={0}
             enableSearchCounter
+            submission={submission}
           />
         </SearchPageFrameStyled>
       </ScreenWrapper>

@@ -14,7 +14,11 @@ import { getQueryKey, isSameSearch, SEARCH_QUERY_KEY, searchTermOf } from "./sea
 import { SearchResultsList } from "./SearchResultsList";
 
 /** What the page hands the container beside the provider's filters. */
-export type SearchResultsContainerInputs = { queryKey?: string };
+export type SearchResultsContainerInputs = {
+  queryKey?: string;
+  /** Raised each time the same term is submitted again. */
+  submission?: number;
+};
 
 export type SearchResultsContainerProps = UrlFilterWrappedProps & SearchResultsContainerInputs;
 
@@ -27,6 +31,7 @@ export const SearchResultsContainer = observer(function SearchResultsContainer({
   filterData,
   searchCount,
   queryKey = SEARCH_QUERY_KEY,
+  submission = 0,
 }: SearchResultsContainerProps) {
   const { searchResultStore, searchHistoryStore, searchStore } = useStores(
     "searchResultStore",
@@ -46,6 +51,16 @@ export const SearchResultsContainer = observer(function SearchResultsContainer({
     const stale = !isSameSearch(searchResultStore.metaData.get(key)?.lastParams, filters);
     void searchResultStore.fetch(key, filters as QueryParams, stale ? { forceRefresh: true } : undefined);
   }, [searchResultStore, key]);
+
+  // The same term submitted again asks again only when its search failed; a loaded one stays.
+  const seenSubmission = useRef(submission);
+  useEffect(() => {
+    if (seenSubmission.current === submission) return;
+    seenSubmission.current = submission;
+    if (searchResultStore.metaData.get(key)?.error) {
+      void searchResultStore.fetch(key, latestFilters.current as QueryParams, { forceRefresh: true });
+    }
+  }, [searchResultStore, key, submission]);
 
   useEffect(() => {
     if (searchTerm === "" || searchTerm === lastTerm.current) return;

@@ -2,6 +2,8 @@ import { useCallback } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { Drawer, DrawerProvider } from "@/components/Drawer";
+import { LoadErrorMessage } from "@/components/messages";
+import { getQueryMetadata } from "@/services/queryMetadata";
 import { UrlFilterConsumer } from "@/services/urlFilters/UrlFilterContext";
 import type { FilterObject } from "@/services/urlFilters/urlFilterQuery";
 import type { SearchMetaData, SearchResultRecord } from "@/stores/records/searchResult";
@@ -72,7 +74,7 @@ function LoadingView({ searchTerm }: { searchTerm: string }) {
 }
 
 /**
- * Picks one of four views for the key's state and draws it: loading, results, filtered empty, empty.
+ * Picks one of five views for the key's state and draws it: failure, loading, results, filtered empty, empty.
  * The results and the filtered empty view carry the filter drawer.
  */
 export function SearchResultsList({ results, searchTerm, fetchMore, refresh, metadata, filterData, searchMetaData }: SearchResultsListProps) {
@@ -80,6 +82,8 @@ export function SearchResultsList({ results, searchTerm, fetchMore, refresh, met
   const _onEndReached = useCallback(() => fetchMore(), [fetchMore]);
 
   if (view === "nothing") return null;
+  // The retry asks for the first page again, which replaces whatever was loaded.
+  if (view === "error") return <LoadErrorMessage errorKey={getQueryMetadata(metadata).error} onRefresh={refresh} />;
   if (view === "loading") return <LoadingView searchTerm={searchTerm} />;
   if (view === "empty") return <SearchPageNoResults />;
 

@@ -33,9 +33,9 @@ export function getNonStandardFilterLength(filterData: FilterObject | undefined)
   return Object.keys(getNonStandardFilters(filterData)).length;
 }
 
-export type SearchListView = "nothing" | "loading" | "results" | "filteredEmpty" | "empty";
+export type SearchListView = "nothing" | "error" | "loading" | "results" | "filteredEmpty" | "empty";
 
-/** Which view the result list shows, decided in this order on every render. */
+/** Which view the result list shows, decided in this order on every render; a failure comes first. */
 export function chooseListView(
   metadata: EntryMetadata | null | undefined,
   results: unknown,
@@ -43,6 +43,7 @@ export function chooseListView(
   filterData: FilterObject | undefined,
 ): SearchListView {
   if (!metadata) return "nothing";
+  if (metadata.error && !metadata.loading) return "error";
   if (!Array.isArray(results) || (metadata.loading && metadata.reason !== "loadmore")) return "loading";
   const isEmpty = !metadata.loading && (metadata.count ?? 0) < 1;
   if (!isEmpty && searchTerm.length >= 2) return "results";
