@@ -15,6 +15,7 @@ import {
   BASELINE_COVER,
   closeViewer,
   firstCoverTime,
+  requestStart,
   scriptsBefore,
   timeViewerOpening,
   watchFirstCover,
@@ -35,6 +36,7 @@ const BROWSER_HEADERS = new Set(["user-agent", "referer", "origin", "accept-lang
 
 type AppRun = {
   firstTileMs: number;
+  feedSentMs: number;
   startScripts: ScriptLoad[];
   firstOpeningMs: number;
   secondOpeningMs: number;
@@ -133,6 +135,7 @@ async function runApp(browser: Browser, proxies: LatencyProxy[]): Promise<AppRun
   await page.goto(`http://localhost:${ports.webProxy}/`);
   const firstTileMs = await firstCoverTime(page);
   const startScripts = await scriptsBefore(page, firstTileMs);
+  const feedSentMs = (await requestStart(page, FEED_PATH)) ?? Number.NaN;
 
   const tile = page.locator('[data-testid^="leaflet-item-"]:not([data-testid^="leaflet-item-cover-"]):not([data-testid^="leaflet-item-body-"]):not([data-testid^="leaflet-item-placeholder"]):not([data-testid^="leaflet-item-sticker-"])').first();
   const tileTestId = (await tile.getAttribute("data-testid")) ?? "";
@@ -144,7 +147,7 @@ async function runApp(browser: Browser, proxies: LatencyProxy[]): Promise<AppRun
   const secondOpeningMs = await timeViewerOpening(page, tileTestId);
   await context.close();
   if (!feed) throw new Error("the app sent no feed request");
-  return { firstTileMs, startScripts, firstOpeningMs, secondOpeningMs, duplicateGets, feed };
+  return { firstTileMs, feedSentMs, startScripts, firstOpeningMs, secondOpeningMs, duplicateGets, feed };
 }
 
 async function runBaseline(browser: Browser): Promise<number> {
@@ -178,6 +181,7 @@ function report(appRuns: AppRun[], baselineTimes: number[]): void {
   const duplicates = Math.max(...appRuns.map((run) => run.duplicateGets.length));
   const rows: [string, string, string][] = [
     ["JS before the first tile", `${kb(startBytes)} minified (${kb(startGzip)} gzip) in ${scripts.length} file(s)`, "<= 1200 KB"],
+    ["feed request sent, app", ms(median(appRuns.map((run) => run.feedSentMs))), ""],
     ["first tile, app", ms(appTile), ""],
     ["first tile, baseline page", ms(baselineTile), ""],
     ["ratio app / baseline", `${(appTile / baselineTile).toFixed(2)}x`, "<= 3.0x"],

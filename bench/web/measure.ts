@@ -61,3 +61,11 @@ export async function closeViewer(page: Page): Promise<void> {
   await viewer.getByRole("button", { name: "Schließen" }).click({ delay: 150 });
   await viewer.waitFor({ state: "detached", timeout: 30_000 });
 }
+
+/** When the first request for the given path left the page, in milliseconds from navigation start. */
+export async function requestStart(page: Page, pathPart: string): Promise<number | null> {
+  return page.evaluate(`(function () {
+    var entry = performance.getEntriesByType("resource").find(function (item) { return item.name.indexOf(${JSON.stringify(pathPart)}) >= 0; });
+    return entry ? entry.startTime : null;
+  })()`);
+}
