@@ -3,10 +3,13 @@ import type { LeafletRecord } from "@/stores/records/leaflet";
 
 export type ViewerFace = "loading" | "error" | "viewer";
 
-/** What the viewer screen shows for the slug's metadata and leaflet. */
+/**
+ * What the viewer screen shows for the slug's metadata and leaflet. A leaflet the app already
+ * holds (from the tile that was tapped, or an earlier opening) is shown at once, while the fresh
+ * copy is asked for; a failed request shows the failure.
+ */
 export function viewerFaceOf(metadata: EntryMetadata | null | undefined, leaflet: LeafletRecord | undefined): ViewerFace {
-  const error = metadata?.error;
-  if (!metadata || metadata.loading || (!leaflet && !error)) return "loading";
-  if (error) return "error";
-  return "viewer";
+  if (metadata?.error && !metadata.loading) return "error";
+  if (leaflet) return "viewer";
+  return "loading";
 }
