@@ -50,8 +50,6 @@ export type HomeLeafletChunkListProps = HomeSkeletonProps & {
 const noop = () => undefined;
 const GRID_SIZE = 6;
 const END_REACHED_THRESHOLD = 0.3;
-/** The first paint draws the first grid and the price hits; later grids follow in the next batches, so the first covers do not queue behind all others. */
-const FIRST_PAINT_ENTRIES = 2;
 const CONTENT_AD_STYLE = { width: "100%", alignItems: "center", paddingTop: 10, paddingBottom: 20 } as const;
 const SPACER_HEADER_STYLE = { paddingBottom: 10 } as const;
 const FULL_HEIGHT_STYLE = { flex: 1, justifyContent: "center" } as const;
@@ -206,7 +204,6 @@ export const HomeLeafletChunkList = memo(function HomeLeafletChunkList({
         onRefresh={refresh}
         refreshing={placeholder}
         removeClippedSubviews={false}
-        initialNumToRender={FIRST_PAINT_ENTRIES}
       />
       {filterActive ? <FakeMainTabNavigation active="Prospekte" /> : null}
     </HomeWrapperStyled>

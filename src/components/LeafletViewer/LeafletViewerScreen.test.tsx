@@ -114,6 +114,8 @@ describe("LeafletViewerScreen", () => {
     renderScreen();
     expect(screen.getByTestId("leaflet-viewer")).toBeOnTheScreen();
     expect(screen.queryByTestId("header-search-bar")).toBeNull();
+    // The viewer's own parts ask for more, but the leaflet is asked for first.
+    expect(sentRequests(request)[0]?.path).toBe(LEAFLET_PATH);
     await advance(100);
     expect(paths()).toEqual([LEAFLET_PATH, PAGES_PATH]);
     expect(screen.getByTestId("leaflet-viewer")).toBeOnTheScreen();
