@@ -1,10 +1,8 @@
 import type { ComponentType } from "react";
 
-import { BookmarkTabNavigator } from "@/components/Bookmarks/BookmarkTabNavigator";
 import { HomeScreen } from "@/components/Home/HomeScreen";
-import { PromotionTabNavigator } from "@/components/Promotions/PromotionTabNavigator";
-import { VendorListingScreen } from "@/components/Vendor/VendorListingScreen";
-import { MoreMenuScreen } from "@/components/Settings/MoreMenuScreen";
+import { lazyScreen } from "@/components/kit/lazyScreen";
+import { SearchScreenSkeleton } from "@/components/ScreenWrapper/ScreenSkeletons";
 
 export type MainTabName = "Prospekte" | "Aktionen" | "Merklisten" | "Märkte" | "Mehr";
 
@@ -14,10 +12,10 @@ export type MainTab = { name: MainTabName; component: ComponentType; icon: strin
 /** The five bottom tabs in their order; each label is the route name. */
 export const mainTabs: readonly MainTab[] = [
   { name: "Prospekte", component: HomeScreen, icon: "leaflet" },
-  { name: "Aktionen", component: PromotionTabNavigator, icon: "promotion" },
-  { name: "Merklisten", component: BookmarkTabNavigator, icon: null },
-  { name: "Märkte", component: VendorListingScreen, icon: "shop" },
-  { name: "Mehr", component: MoreMenuScreen, icon: "burgermenu" },
+  { name: "Aktionen", component: lazyScreen(() => import("@/components/Promotions/PromotionTabNavigator").then((m) => m.PromotionTabNavigator), SearchScreenSkeleton), icon: "promotion" },
+  { name: "Merklisten", component: lazyScreen(() => import("@/components/Bookmarks/BookmarkTabNavigator").then((m) => m.BookmarkTabNavigator), SearchScreenSkeleton), icon: null },
+  { name: "Märkte", component: lazyScreen(() => import("@/components/Vendor/VendorListingScreen").then((m) => m.VendorListingScreen), SearchScreenSkeleton), icon: "shop" },
+  { name: "Mehr", component: lazyScreen(() => import("@/components/Settings/MoreMenuScreen").then((m) => m.MoreMenuScreen), SearchScreenSkeleton), icon: "burgermenu" },
 ];
 
 /** The icon name of a tab, in its orange form while focused. */

@@ -1,39 +1,9 @@
 import type { ComponentType } from "react";
 
-import {
-  CashbackAccountScreen,
-  CashbackPromotionDetailScreen,
-  CashbackPromotionListingScreen,
-} from "@/components/Cashback";
 import { HomeScreen } from "@/components/Home/HomeScreen";
-import { LeafletViewerScreen } from "@/components/LeafletViewer/LeafletViewerScreen";
-import { ProductPromotionListingScreen } from "@/components/Promotions/ProductPromotionListingScreen";
-import { FilterPromotionScreen } from "@/components/Promotions/FilterPromotionScreen";
-import { ProductPromotionViewerScreen } from "@/components/PromotionViewer/ProductPromotionViewerScreen";
-import { SearchPageScreen } from "@/modules/Search/components/SearchPage/SearchPageScreen";
-import { ShoppingNoteFormScreen } from "@/components/ShoppingNote";
-import { ShopListingScreen } from "@/components/Shop/ShopListing/ShopListingScreen";
-import { VendorDetailScreen } from "@/components/Shop/VendorDetail/VendorDetailScreen";
-import { ShopMapBrowserScreen } from "@/components/ShopMap/ShopMapBrowserScreen";
-import { WebBrowserScreen } from "@/components/WebBrowser/WebBrowserScreen";
-import { ArticleDetailScreen, NewestArticleScreen } from "@/components/Story";
-import { SignupScreen } from "@/components/Account/Signup/SignupScreen";
-import { SigninScreen } from "@/components/Account/Signin/SigninScreen";
-import { DeleteAccountScreen } from "@/components/Account/DeleteAccount/DeleteAccountScreen";
-import { ResetPasswordScreen } from "@/components/Account/ResetPassword/ResetPasswordScreen";
-import { ChangeDataScreen } from "@/components/Account/ChangeData/ChangeDataScreen";
-import { ChangePasswordScreen } from "@/components/Account/ChangePassword/ChangePasswordScreen";
-import { NotificationSettingScreen } from "@/components/Settings/NotificationSettingScreen";
-import { NewsletterSettingScreen } from "@/components/Account/NewsletterSetting/NewsletterSettingScreen";
-import { ChangeLocationScreen } from "@/components/Settings/ChangeLocationScreen";
-import { ContentPageScreen } from "@/components/Content/ContentPageScreen";
-import { ContentPrivacyTermsScreen } from "@/components/Content/ContentPrivacyTermsScreen";
-import { ContentImprintScreen } from "@/components/Content/ContentImprintScreen";
-import { ContentUsageTermsScreen } from "@/components/Content/ContentUsageTermsScreen";
-import { ContentFeedbackScreen } from "@/components/Content/ContentFeedbackScreen";
-import { LotteryTermScreen } from "@/components/Content/LotteryTermScreen";
-import { DeveloperInfoScreen } from "@/components/Developer/DeveloperInfoScreen";
-import { ExternalLotteryDetailScreen, ExternalLotteryListingScreen, HitDesTagesScreen, LotterySignupScreen } from "@/components/Lottery";
+import { lazyScreen } from "@/components/kit/lazyScreen";
+import { LazyLeafletViewerScreen } from "@/components/LeafletViewer/lazyLeafletViewerScreen";
+import { CardScreenSkeleton, SearchScreenSkeleton } from "@/components/ScreenWrapper/ScreenSkeletons";
 
 import { MainTabNavigator } from "./MainTabNavigator";
 
@@ -42,40 +12,40 @@ export type RootRoute = { name: string; component: ComponentType };
 /** The root stack's routes in their fixed order; `Main` is the initial route. */
 export const rootRoutes: readonly RootRoute[] = [
   { name: "Main", component: MainTabNavigator },
-  { name: "WebBrowserScreen", component: WebBrowserScreen },
-  { name: "HitDesTagesScreen", component: HitDesTagesScreen },
-  { name: "LotterySignupScreen", component: LotterySignupScreen },
-  { name: "LeafletViewerScreen", component: LeafletViewerScreen },
-  { name: "ProductPromotionViewerScreen", component: ProductPromotionViewerScreen },
-  { name: "ArticleDetailScreen", component: ArticleDetailScreen },
-  { name: "SearchPageScreen", component: SearchPageScreen },
-  { name: "ShopMapBrowserScreen", component: ShopMapBrowserScreen },
-  { name: "SignupScreen", component: SignupScreen },
-  { name: "SigninScreen", component: SigninScreen },
-  { name: "DeleteAccountScreen", component: DeleteAccountScreen },
-  { name: "ResetPasswordScreen", component: ResetPasswordScreen },
-  { name: "ChangeDataScreen", component: ChangeDataScreen },
-  { name: "ChangePasswordScreen", component: ChangePasswordScreen },
-  { name: "NotificationSettingScreen", component: NotificationSettingScreen },
-  { name: "NewsletterSettingScreen", component: NewsletterSettingScreen },
-  { name: "ChangeLocationScreen", component: ChangeLocationScreen },
-  { name: "ContentPageScreen", component: ContentPageScreen },
-  { name: "ContentPrivacyTermsScreen", component: ContentPrivacyTermsScreen },
-  { name: "ContentImprintScreen", component: ContentImprintScreen },
-  { name: "ContentUsageTermsScreen", component: ContentUsageTermsScreen },
-  { name: "ContentFeedbackScreen", component: ContentFeedbackScreen },
-  { name: "VendorDetailScreen", component: VendorDetailScreen },
-  { name: "ShopListingScreen", component: ShopListingScreen },
-  { name: "ShoppingNoteFormScreen", component: ShoppingNoteFormScreen },
-  { name: "DeveloperInfoScreen", component: DeveloperInfoScreen },
-  { name: "CashbackPromotionListingScreen", component: CashbackPromotionListingScreen },
-  { name: "CashbackPromotionDetailScreen", component: CashbackPromotionDetailScreen },
-  { name: "CashbackAccountScreen", component: CashbackAccountScreen },
-  { name: "FilterPromotionScreen", component: FilterPromotionScreen },
+  { name: "WebBrowserScreen", component: lazyScreen(() => import("@/components/WebBrowser/WebBrowserScreen").then((m) => m.WebBrowserScreen), CardScreenSkeleton) },
+  { name: "HitDesTagesScreen", component: lazyScreen(() => import("@/components/Lottery").then((m) => m.HitDesTagesScreen), CardScreenSkeleton) },
+  { name: "LotterySignupScreen", component: lazyScreen(() => import("@/components/Lottery").then((m) => m.LotterySignupScreen), CardScreenSkeleton) },
+  { name: "LeafletViewerScreen", component: LazyLeafletViewerScreen },
+  { name: "ProductPromotionViewerScreen", component: lazyScreen(() => import("@/components/PromotionViewer/ProductPromotionViewerScreen").then((m) => m.ProductPromotionViewerScreen), CardScreenSkeleton) },
+  { name: "ArticleDetailScreen", component: lazyScreen(() => import("@/components/Story").then((m) => m.ArticleDetailScreen), CardScreenSkeleton) },
+  { name: "SearchPageScreen", component: lazyScreen(() => import("@/modules/Search/components/SearchPage/SearchPageScreen").then((m) => m.SearchPageScreen), SearchScreenSkeleton) },
+  { name: "ShopMapBrowserScreen", component: lazyScreen(() => import("@/components/ShopMap/ShopMapBrowserScreen").then((m) => m.ShopMapBrowserScreen), CardScreenSkeleton) },
+  { name: "SignupScreen", component: lazyScreen(() => import("@/components/Account/Signup/SignupScreen").then((m) => m.SignupScreen), CardScreenSkeleton) },
+  { name: "SigninScreen", component: lazyScreen(() => import("@/components/Account/Signin/SigninScreen").then((m) => m.SigninScreen), CardScreenSkeleton) },
+  { name: "DeleteAccountScreen", component: lazyScreen(() => import("@/components/Account/DeleteAccount/DeleteAccountScreen").then((m) => m.DeleteAccountScreen), CardScreenSkeleton) },
+  { name: "ResetPasswordScreen", component: lazyScreen(() => import("@/components/Account/ResetPassword/ResetPasswordScreen").then((m) => m.ResetPasswordScreen), CardScreenSkeleton) },
+  { name: "ChangeDataScreen", component: lazyScreen(() => import("@/components/Account/ChangeData/ChangeDataScreen").then((m) => m.ChangeDataScreen), CardScreenSkeleton) },
+  { name: "ChangePasswordScreen", component: lazyScreen(() => import("@/components/Account/ChangePassword/ChangePasswordScreen").then((m) => m.ChangePasswordScreen), CardScreenSkeleton) },
+  { name: "NotificationSettingScreen", component: lazyScreen(() => import("@/components/Settings/NotificationSettingScreen").then((m) => m.NotificationSettingScreen), CardScreenSkeleton) },
+  { name: "NewsletterSettingScreen", component: lazyScreen(() => import("@/components/Account/NewsletterSetting/NewsletterSettingScreen").then((m) => m.NewsletterSettingScreen), CardScreenSkeleton) },
+  { name: "ChangeLocationScreen", component: lazyScreen(() => import("@/components/Settings/ChangeLocationScreen").then((m) => m.ChangeLocationScreen), CardScreenSkeleton) },
+  { name: "ContentPageScreen", component: lazyScreen(() => import("@/components/Content/ContentPageScreen").then((m) => m.ContentPageScreen), CardScreenSkeleton) },
+  { name: "ContentPrivacyTermsScreen", component: lazyScreen(() => import("@/components/Content/ContentPrivacyTermsScreen").then((m) => m.ContentPrivacyTermsScreen), CardScreenSkeleton) },
+  { name: "ContentImprintScreen", component: lazyScreen(() => import("@/components/Content/ContentImprintScreen").then((m) => m.ContentImprintScreen), CardScreenSkeleton) },
+  { name: "ContentUsageTermsScreen", component: lazyScreen(() => import("@/components/Content/ContentUsageTermsScreen").then((m) => m.ContentUsageTermsScreen), CardScreenSkeleton) },
+  { name: "ContentFeedbackScreen", component: lazyScreen(() => import("@/components/Content/ContentFeedbackScreen").then((m) => m.ContentFeedbackScreen), CardScreenSkeleton) },
+  { name: "VendorDetailScreen", component: lazyScreen(() => import("@/components/Shop/VendorDetail/VendorDetailScreen").then((m) => m.VendorDetailScreen), SearchScreenSkeleton) },
+  { name: "ShopListingScreen", component: lazyScreen(() => import("@/components/Shop/ShopListing/ShopListingScreen").then((m) => m.ShopListingScreen), CardScreenSkeleton) },
+  { name: "ShoppingNoteFormScreen", component: lazyScreen(() => import("@/components/ShoppingNote").then((m) => m.ShoppingNoteFormScreen), CardScreenSkeleton) },
+  { name: "DeveloperInfoScreen", component: lazyScreen(() => import("@/components/Developer/DeveloperInfoScreen").then((m) => m.DeveloperInfoScreen), CardScreenSkeleton) },
+  { name: "CashbackPromotionListingScreen", component: lazyScreen(() => import("@/components/Cashback").then((m) => m.CashbackPromotionListingScreen), CardScreenSkeleton) },
+  { name: "CashbackPromotionDetailScreen", component: lazyScreen(() => import("@/components/Cashback").then((m) => m.CashbackPromotionDetailScreen), CardScreenSkeleton) },
+  { name: "CashbackAccountScreen", component: lazyScreen(() => import("@/components/Cashback").then((m) => m.CashbackAccountScreen), CardScreenSkeleton) },
+  { name: "FilterPromotionScreen", component: lazyScreen(() => import("@/components/Promotions/FilterPromotionScreen").then((m) => m.FilterPromotionScreen), CardScreenSkeleton) },
   { name: "HomeScreenFiltered", component: HomeScreen },
-  { name: "LotteryTermScreen", component: LotteryTermScreen },
-  { name: "ProductPromotionListingScreen", component: ProductPromotionListingScreen },
-  { name: "NewestArticleScreen", component: NewestArticleScreen },
-  { name: "ExternalLotteryListingScreen", component: ExternalLotteryListingScreen },
-  { name: "ExternalLotteryDetailScreen", component: ExternalLotteryDetailScreen },
+  { name: "LotteryTermScreen", component: lazyScreen(() => import("@/components/Content/LotteryTermScreen").then((m) => m.LotteryTermScreen), CardScreenSkeleton) },
+  { name: "ProductPromotionListingScreen", component: lazyScreen(() => import("@/components/Promotions/ProductPromotionListingScreen").then((m) => m.ProductPromotionListingScreen), CardScreenSkeleton) },
+  { name: "NewestArticleScreen", component: lazyScreen(() => import("@/components/Story").then((m) => m.NewestArticleScreen), CardScreenSkeleton) },
+  { name: "ExternalLotteryListingScreen", component: lazyScreen(() => import("@/components/Lottery").then((m) => m.ExternalLotteryListingScreen), CardScreenSkeleton) },
+  { name: "ExternalLotteryDetailScreen", component: lazyScreen(() => import("@/components/Lottery").then((m) => m.ExternalLotteryDetailScreen), CardScreenSkeleton) },
 ];

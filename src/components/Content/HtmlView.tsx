@@ -1,12 +1,9 @@
-import { memo, useMemo } from "react";
-import { Linking, useWindowDimensions } from "react-native";
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from "react-native-render-html";
+import { lazy, memo, Suspense } from "react";
+import { ActivityIndicator, Linking } from "react-native";
+import type { MixedStyleRecord } from "react-native-render-html";
 
+import { CONSTANTS } from "../theme/constants";
 import { contentLinkAddress } from "./contentLinks";
-import { htmlTagStyles } from "./htmlTagStyles";
-
-/** The page's side padding, which the pictures must fit inside. */
-const HORIZONTAL_PADDING = 30;
 
 /** Opens a content page's link in the dialler or through the click-out gateway; links it cannot safely open are ignored. */
 export function openContentLink(target: string): void {
@@ -22,22 +19,15 @@ export type HtmlViewProps = {
   onLinkPress?: (target: string) => void;
 };
 
+// The HTML renderer and its parsers are large: they load with the first page that shows HTML.
+const DeferredHtmlRenderer = lazy(() => import("./HtmlRenderer").then((module) => ({ default: module.HtmlRenderer })));
+
 /** The backend's HTML, drawn inside the page's side padding with the given styles and link handling. */
-function HtmlViewComponent({ html, tagsStyles = htmlTagStyles, classesStyles, onLinkPress = openContentLink }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href, attributes) => onLinkPress(attributes.href ?? href) } }),
-    [onLinkPress],
-  );
+function HtmlViewComponent(props: HtmlViewProps) {
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={Math.max(0, width - HORIZONTAL_PADDING)}
-      tagsStyles={tagsStyles}
-      classesStyles={classesStyles}
-      renderersProps={renderersProps}
-    />
+    <Suspense fallback={<ActivityIndicator color={CONSTANTS.PRIMARY} testID="html-view-loading" />}>
+      <DeferredHtmlRenderer {...props} />
+    </Suspense>
   );
 }
 

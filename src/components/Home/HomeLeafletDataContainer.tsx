@@ -5,11 +5,10 @@ import { HomeLeafletChunkList } from "@/components/Leaflet/HomeLeafletChunkList"
 import type { HomeFilterProfile } from "@/components/Leaflet/homeFilterState";
 import { getQueryMetadata } from "@/services/queryMetadata";
 import type { QueryResult } from "@/stores/BaseCollectionStore";
-import type { LeafletPromotionStore } from "@/stores/leafletPromotionStore";
-import type { ProductPromotionStore } from "@/stores/productPromotionStore";
 import { useStores } from "@/stores/StoreContext";
 
-import { FIRST_PAGE_SIZE, getFetchParamsWithProfile, priceHitParams, priceHitQueryKey } from "./homeFeedRequests";
+import { loadHomeFeed as loadData } from "./homeFeedLoad";
+import { priceHitQueryKey } from "./homeFeedRequests";
 
 export type HomeLeafletDataContainerProps = {
   isFocused: boolean;
@@ -19,24 +18,8 @@ export type HomeLeafletDataContainerProps = {
   resetFilter: () => void;
 };
 
-type FeedStores = { leafletPromotionStore: LeafletPromotionStore; productPromotionStore: ProductPromotionStore };
-type FeedRequest = Pick<HomeLeafletDataContainerProps, "isFocused" | "filterProfile" | "queryKey">;
-
 function listOf<T>(result: QueryResult<T> | undefined): T[] | undefined {
   return Array.isArray(result) ? result : undefined;
-}
-
-/**
- * Both requests of the feed; the stores send nothing for a key that is loading or already holds
- * a list, unless `forceRefresh` is set.
- */
-function loadData(stores: FeedStores, { isFocused, filterProfile, queryKey }: FeedRequest, forceRefresh = false): void {
-  if (!isFocused) return;
-  const leafletParams = getFetchParamsWithProfile(filterProfile, 0, FIRST_PAGE_SIZE);
-  // Built before the leaflet request: the store adds its own keys to the params it is given.
-  const specialsParams = priceHitParams(leafletParams);
-  void stores.leafletPromotionStore.fetch(queryKey, leafletParams, { forceRefresh });
-  void stores.productPromotionStore.fetch(priceHitQueryKey(queryKey), specialsParams, { forceRefresh });
 }
 
 /** Loads the feed's leaflets and price hits and hands them, with their state, to the feed list. */

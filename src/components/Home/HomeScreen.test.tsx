@@ -142,9 +142,14 @@ describe("HomeScreen on the Prospekte tab", () => {
     expect(screen.getByTestId("home-skeleton-flatlist")).toBeOnTheScreen();
     expect(request).not.toHaveBeenCalled();
 
-    act(() => runInAction(() => (locationStore.hasPosition = true)));
+    act(() => {
+      runInAction(() => (locationStore.hasPosition = true));
+      // Asked for at once, before the feed list is drawn.
+      expect(sent().map((entry) => entry.path)).toEqual([LEAFLETS_PATH, PROMOTIONS_PATH]);
+    });
     await settle();
     expect(sent().map((entry) => entry.path)).toEqual([LEAFLETS_PATH, PROMOTIONS_PATH]);
+    expect(tiles()).toHaveLength(6);
   });
 
   it("coming back to the tab sends nothing; pulling to refresh sends both requests again", async () => {

@@ -1,9 +1,13 @@
 import { memo } from "react";
+import { Image, Platform } from "react-native";
 
 import type { LeafletRecord } from "@/stores/records/leaflet";
 import { useStores } from "@/stores/StoreContext";
 
 import { LeafletImage } from "../images/LeafletImage";
+import { LazyLeafletViewerScreen } from "../LeafletViewer/lazyLeafletViewerScreen";
+import { baseImageUrl } from "../LeafletViewer/pageGeometry";
+import { IS_TABLET } from "../theme/device";
 import { Icon } from "../kit/Icon";
 import { ValidDateRange } from "../texts/ValidDateRange";
 import { LeafletItemPlaceholder } from "./LeafletItemPlaceholder";
@@ -26,6 +30,11 @@ export type LeafletItemProps = {
 
 const COVER_STYLE = { width: "100%", height: LEAFLET_COVER_HEIGHT } as const;
 
+/** Once a cover is drawn, the viewer's code is fetched, so a tap does not wait for it. */
+function preloadViewer(): void {
+  LazyLeafletViewerScreen.preload().catch(() => undefined);
+}
+
 export function getImageUrl(leaflet: LeafletRecord): string | undefined {
   return leaflet.coverPage?.resolutions?.medium;
 }
@@ -35,7 +44,12 @@ function LeafletTile({ leaflet }: { leaflet: LeafletRecord }) {
   const slug = leaflet.slug ?? "";
   const title = leaflet.title ?? "";
   const imageUrl = getImageUrl(leaflet);
-  const _openLeaflet = () => openLeaflet(slug);
+  const _openLeaflet = () => {
+    // The viewer's first page is the cover: its picture loads while the viewer asks for the pages.
+    const coverUrl = baseImageUrl(leaflet.coverPage?.resolutions, IS_TABLET, Platform.OS);
+    if (coverUrl) Image.prefetch(coverUrl).catch(() => undefined);
+    openLeaflet(slug);
+  };
   const _openStickerPopup = () => popupStore.openPopup(LeafletStickerPopup, { discountType: leaflet.discountType });
 
   return (
@@ -45,7 +59,7 @@ function LeafletTile({ leaflet }: { leaflet: LeafletRecord }) {
       accessibilityLabel={title}
       testID={`leaflet-item-${slug}`}
     >
-      {imageUrl ? <LeafletImage src={imageUrl} style={COVER_STYLE} testID={`leaflet-item-cover-${slug}`} /> : null}
+      {imageUrl ? <LeafletImage src={imageUrl} style={COVER_STYLE} onLoad={preloadViewer} testID={`leaflet-item-cover-${slug}`} /> : null}
       <LeafletItemBodyStyled
         onPress={_openLeaflet}
         accessibilityRole="button"

@@ -109,6 +109,34 @@ describe("LeafletViewerScreen", () => {
     expect(paths()).toEqual([LEAFLET_PATH]);
   });
 
+  it("draws a leaflet held from the feed at once, asks for it all the same, and tracks the opening once", async () => {
+    answerBackend();
+    stores.leafletPromotionStore.addEntry(rawLeaflet);
+    renderScreen();
+    expect(screen.getByTestId("leaflet-viewer")).toBeOnTheScreen();
+    expect(screen.queryByTestId("header-search-bar")).toBeNull();
+    // The viewer's own parts ask for more, but the leaflet is asked for first.
+    expect(sentRequests(request)[0]?.path).toBe(LEAFLET_PATH);
+    await advance(100);
+    expect(paths()).toEqual([LEAFLET_PATH, PAGES_PATH]);
+    expect(screen.getByTestId("leaflet-viewer")).toBeOnTheScreen();
+    expect(trackOpening).toHaveBeenCalledTimes(1);
+  });
+
+  it("opened again, draws its pages at once while the leaflet is asked for", async () => {
+    answerBackend();
+    const first = renderScreen();
+    await advance(100);
+    first.unmount();
+    request.mockClear();
+
+    renderScreen();
+    layOut(screen.getByTestId("leaflet-swiper"), 390, 700);
+    expect(screen.getByTestId("leaflet-pager-text")).toHaveTextContent("1 / 8");
+    await settle();
+    expect(paths()).toEqual([LEAFLET_PATH]);
+  });
+
   it("shows the not-found message when the backend does not know the leaflet", async () => {
     answerBackend(notFound);
     renderScreen();

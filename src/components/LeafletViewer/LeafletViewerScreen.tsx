@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { reaction } from "mobx";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Image, Platform } from "react-native";
 
 import { getQueryMetadata } from "@/services/queryMetadata";
 import { interactiveAreasKey } from "@/stores/leafletPromotionStore";
@@ -10,7 +12,9 @@ import { HeaderSearchBarContainer } from "../HeaderSearchBar/HeaderSearchBarCont
 import { InfoMessage } from "../messages/InfoMessage";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { ScreenWrapper } from "../ScreenWrapper/ScreenWrapper";
+import { IS_TABLET } from "../theme/device";
 import { LeafletViewer } from "./LeafletViewer";
+import { baseImageUrl } from "./pageGeometry";
 import { readPageNumber } from "./slideArrangement";
 import { viewerFaceOf } from "./viewerFace";
 
@@ -49,13 +53,28 @@ export const LeafletViewerScreen = observer(function LeafletViewerScreen() {
   );
 
   // On mount the leaflet is always asked for; later only for a new slug or after its metadata went.
-  useEffect(() => {
+  // This runs before the effects of the viewer drawn from a held leaflet, so the leaflet's request
+  // still goes out first.
+  useLayoutEffect(() => {
     const first = selectedSlug.current === null;
     if (!first && selectedSlug.current === slug && hasMetadata) return;
     selectedSlug.current = slug;
     void leafletPromotionStore.setCurrentEntry(slug, first);
     fetchInteractiveAreas(slug);
   }, [slug, hasMetadata, leafletPromotionStore, fetchInteractiveAreas]);
+
+  // The opening page's picture is fetched the moment the page list arrives, while the slides are built.
+  useEffect(
+    () =>
+      reaction(
+        () => leafletPromotionStore.leafletPages.get(slug),
+        (pages) => {
+          const url = baseImageUrl(pages?.[pageNumber - 1]?.resolutions, IS_TABLET, Platform.OS);
+          if (url) Image.prefetch(url).catch(() => undefined);
+        },
+      ),
+    [leafletPromotionStore, slug, pageNumber],
+  );
 
   useEffect(() => {
     const dropFocus = navigation.addListener("focus", () => setIsMounted(true));

@@ -4,9 +4,12 @@ import type { LeafletRecord } from "@/stores/records/leaflet";
 
 export type ViewerFace = { kind: "loading" } | { kind: "notFound" } | { kind: "failed"; error: string } | { kind: "viewer" };
 
-/** What the viewer screen shows for the slug's metadata and leaflet: a 404 is "not found", any other failure may pass. */
+/**
+ * What the viewer screen shows for the slug's metadata and leaflet. A leaflet the app already
+ * holds (from the tile that was tapped, or an earlier opening) is shown at once while the fresh
+ * copy is asked for; a finished request that failed shows its failure, a 404 as "not found".
+ */
 export function viewerFaceOf(metadata: EntryMetadata | null | undefined, leaflet: LeafletRecord | undefined): ViewerFace {
-  if (!metadata || metadata.loading) return { kind: "loading" };
   const failure = recordFailureOf(metadata);
   if (failure) return failure;
   return leaflet ? { kind: "viewer" } : { kind: "loading" };
