@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { CONSTANTS } from "@/components/theme/constants";
+import { Spinner } from "@/components/kit/Spinner";
 
 /** The whole face while the app restores itself after a long absence. */
 export function RestoreSpinner() {
   return (
     <View style={styles.fill} testID="app-rehydrating">
-      <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />
+      <Spinner size="large" color={CONSTANTS.PRIMARY} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { memo } from "react";
-import { ActivityIndicator } from "react-native";
 
 import { CONSTANTS } from "@/components/theme/constants";
 import type { LoaderParams } from "@/stores/globalLoadingStore";
 
 import { GlobalLoaderMessageStyled, GlobalLoaderStyled } from "./GlobalLoaderStyles";
+import { Spinner } from "@/components/kit/Spinner";
 
 export type GlobalLoaderProps = { message?: string | null; params?: LoaderParams };
 
@@ -12,7 +12,7 @@ export type GlobalLoaderProps = { message?: string | null; params?: LoaderParams
 function GlobalLoaderView({ message = "", params = {} }: GlobalLoaderProps) {
   return (
     <GlobalLoaderStyled testID="global-loader" accessibilityRole="progressbar">
-      {params.hideLoadingIndicator === true ? null : <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />}
+      {params.hideLoadingIndicator === true ? null : <Spinner size="large" color={CONSTANTS.PRIMARY} />}
       {typeof message === "string" && message !== "" ? <GlobalLoaderMessageStyled>{message}</GlobalLoaderMessageStyled> : null}
     </GlobalLoaderStyled>
   );

@@ -1,5 +1,3 @@
-import { ActivityIndicator } from "react-native";
-
 import { AlertBox } from "@/components/Form/AlertBox";
 import type { GlobalError } from "@/components/Form/types";
 import { Button } from "@/components/kit/Button";
@@ -8,6 +6,7 @@ import { CONSTANTS } from "@/components/theme/constants";
 
 import { SecondActionPlainTextStyled } from "./AccountFormStyles";
 import { SecondActionButtonStyled } from "./SignupStyles";
+import { Spinner } from "../kit/Spinner";
 
 /** The red box above a form while it has a form-wide message. */
 export function FormAlert({ globalError }: { globalError?: GlobalError }) {
@@ -30,7 +29,7 @@ export function FormActionButton({
   if (busy) {
     return (
       <Button disabled accessibilityLabel={title} testID={`${testID}-busy`}>
-        <ActivityIndicator size="large" color={CONSTANTS.BUTTONS.DISABLED_FONT} />
+        <Spinner size="large" color={CONSTANTS.BUTTONS.DISABLED_FONT} />
       </Button>
     );
   }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, RefreshControl } from "react-native";
+import { FlatList, RefreshControl } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { CashbackEntry } from "@/stores/records/cashback";
@@ -16,6 +16,7 @@ import { CONSTANTS } from "../theme/constants";
 import { CashbackAccountBanner } from "./CashbackAccountBanner";
 import { CashbackPromotionListingHeadWrapperStyled } from "./CashbackListingStyles";
 import { CashbackPromotionListItem } from "./CashbackPromotionListItem";
+import { Spinner } from "../kit/Spinner";
 
 export interface CashbackListingProps {
   cashbacks?: readonly CashbackEntry[];
@@ -72,7 +73,7 @@ export function CashbackListing({ cashbacks, metadata, onRefresh }: CashbackList
         ListFooterComponent={
           metadata.loading ? (
             <PromotionListingLoadingMoreWrapperStyled style={{ paddingTop: 15, paddingBottom: 25 }}>
-              <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />
+              <Spinner size="large" color={CONSTANTS.PRIMARY} />
             </PromotionListingLoadingMoreWrapperStyled>
           ) : (
             <PromotionListLoadingPlaceholderStyled />

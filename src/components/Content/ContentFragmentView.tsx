@@ -1,9 +1,10 @@
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
 import { CONSTANTS } from "@/components/theme/constants";
 import type { ContentFragment } from "@/stores/records/contentFragment";
 
 import { HtmlContentPage, type HtmlContentPageProps } from "./HtmlContentPage";
+import { Spinner } from "../kit/Spinner";
 
 export interface ContentFragmentViewProps extends Omit<HtmlContentPageProps, "html" | "children"> {
   contentFragment?: ContentFragment | null;
@@ -17,7 +18,7 @@ export function ContentFragmentView({ contentFragment, loading, title, ...pagePr
   if (loading) {
     return (
       <View style={CENTRED} testID="content-fragment-loading">
-        <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />
+        <Spinner size="large" color={CONSTANTS.PRIMARY} />
       </View>
     );
   }

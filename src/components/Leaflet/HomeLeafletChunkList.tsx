@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { ActivityIndicator, FlatList, Platform, View, type ListRenderItem } from "react-native";
+import { FlatList, Platform, View, type ListRenderItem } from "react-native";
 
 import { navigationService } from "@/services/navigation/navigationService";
 import type { QueryMetadata } from "@/services/queryMetadata";
@@ -29,6 +29,7 @@ import {
 } from "./HomeStyles";
 import { LeafletGrid } from "./LeafletGrid";
 import { SpecialsCarousel } from "./SpecialsCarousel";
+import { Spinner } from "../kit/Spinner";
 
 export type HomeLeafletChunkListProps = HomeSkeletonProps & {
   /** Shows the feed's skeleton; the screen frame sets it while no position exists. */
@@ -97,7 +98,7 @@ function FeedEntry({ entry }: { entry: HomeFeedEntry }) {
     case "fetchingMore":
       return (
         <HomeFetchingMoreWrapperStyled testID="home-fetching-more">
-          <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />
+          <Spinner size="large" color={CONSTANTS.PRIMARY} />
         </HomeFetchingMoreWrapperStyled>
       );
   }

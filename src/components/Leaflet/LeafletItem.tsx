@@ -5,6 +5,7 @@ import { useStores } from "@/stores/StoreContext";
 
 import { LeafletImage } from "../images/LeafletImage";
 import { Icon } from "../kit/Icon";
+import { TileActionSlot, TileWithAction } from "../kit/TileWithAction";
 import { ValidDateRange } from "../texts/ValidDateRange";
 import { LeafletItemPlaceholder } from "./LeafletItemPlaceholder";
 import {
@@ -25,6 +26,7 @@ export type LeafletItemProps = {
 };
 
 const COVER_STYLE = { width: "100%", height: LEAFLET_COVER_HEIGHT } as const;
+const STICKER_SLOT_STYLE = { flexShrink: 1, marginTop: -2 } as const;
 
 export function getImageUrl(leaflet: LeafletRecord): string | undefined {
   return leaflet.coverPage?.resolutions?.medium;
@@ -38,7 +40,8 @@ function LeafletTile({ leaflet }: { leaflet: LeafletRecord }) {
   const _openLeaflet = () => openLeaflet(slug);
   const _openStickerPopup = () => popupStore.openPopup(LeafletStickerPopup, { discountType: leaflet.discountType });
 
-  return (
+  const hasSticker = leaflet.discountType !== "NONE";
+  const tile = (
     <LeafletItemFrameStyled
       onPress={_openLeaflet}
       accessibilityRole="button"
@@ -46,30 +49,33 @@ function LeafletTile({ leaflet }: { leaflet: LeafletRecord }) {
       testID={`leaflet-item-${slug}`}
     >
       {imageUrl ? <LeafletImage src={imageUrl} style={COVER_STYLE} testID={`leaflet-item-cover-${slug}`} /> : null}
-      <LeafletItemBodyStyled
-        onPress={_openLeaflet}
-        accessibilityRole="button"
-        accessibilityLabel={`${title} öffnen`}
-        testID={`leaflet-item-body-${slug}`}
-      >
+      <LeafletItemBodyStyled testID={`leaflet-item-body-${slug}`}>
         <LeafletItemHeadlineRowStyled>
           <ItemTitleStyled numberOfLines={1} ellipsizeMode="tail">
             {title}
           </ItemTitleStyled>
-          {leaflet.discountType !== "NONE" ? (
-            <StickerButtonStyled
-              onPress={_openStickerPopup}
-              accessibilityRole="button"
-              accessibilityLabel="Rabatt im Postkasten"
-              testID={`leaflet-item-sticker-${slug}`}
-            >
-              <Icon icon="postkasten" size={20} />
-            </StickerButtonStyled>
-          ) : null}
+          {hasSticker ? <TileActionSlot style={STICKER_SLOT_STYLE} /> : null}
         </LeafletItemHeadlineRowStyled>
         <ValidDateRange from={leaflet.validFrom} to={leaflet.validTo} numberOfLines={1} style={VALIDITY_TEXT_STYLE} />
       </LeafletItemBodyStyled>
     </LeafletItemFrameStyled>
+  );
+  if (!hasSticker) return tile;
+  return (
+    <TileWithAction
+      action={
+        <StickerButtonStyled
+          onPress={_openStickerPopup}
+          accessibilityRole="button"
+          accessibilityLabel="Rabatt im Postkasten"
+          testID={`leaflet-item-sticker-${slug}`}
+        >
+          <Icon icon="postkasten" size={20} />
+        </StickerButtonStyled>
+      }
+    >
+      {tile}
+    </TileWithAction>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator } from "react-native";
 
 import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
@@ -13,6 +12,7 @@ import {
   ExternalLotteryDetailWrapperStyled,
   ExternalLotteryErrorTextStyled,
 } from "./ExternalLotteryStyles";
+import { Spinner } from "../kit/Spinner";
 
 export interface ExternalLotteryDetailProps {
   externalLotteryId?: number | string;
@@ -54,7 +54,7 @@ export function ExternalLotteryDetail({ externalLotteryId, title, targetUrl }: E
       </TopBar>
       {isLoading ? (
         <ExternalLotteryCenteredStyled testID="external-lottery-spinner">
-          <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />
+          <Spinner size="large" color={CONSTANTS.PRIMARY} />
         </ExternalLotteryCenteredStyled>
       ) : (
         <ServiceWebView url={getClickoutGatewayUrl(targetUrl)} testID="external-lottery-web-view" />

@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { ActivityIndicator, FlatList, RefreshControl } from "react-native";
+import { FlatList, RefreshControl } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { ExternalLotteryRecord } from "@/stores/records/externalLottery";
@@ -18,6 +18,7 @@ import {
 import { CONSTANTS } from "../theme/constants";
 import { ExternalLotteryHeaderStyled, ExternalLotteryListingInnerWrapperStyled } from "./ExternalLotteryStyles";
 import { ExternalLotteryListItem } from "./ExternalLotteryListItem";
+import { Spinner } from "../kit/Spinner";
 
 export interface ExternalLotteryListingProps {
   externalLotteries?: readonly ExternalLotteryRecord[];
@@ -46,7 +47,7 @@ function _ListeFooterComponent({ loading }: { loading: boolean }) {
   if (!loading) return <PromotionListLoadingPlaceholderStyled />;
   return (
     <PromotionListingLoadingMoreWrapperStyled style={{ paddingTop: 15, paddingBottom: 25 }}>
-      <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />
+      <Spinner size="large" color={CONSTANTS.PRIMARY} />
     </PromotionListingLoadingMoreWrapperStyled>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, Platform, type LayoutChangeEvent } from "react-native";
+import { Platform, type LayoutChangeEvent } from "react-native";
 
 import type { LocationCoords } from "@/types/locationCoords";
 
@@ -15,6 +15,7 @@ import { ShopMapLoadingBar } from "./ShopMapLoadingBar";
 import { shopOfMarker, vendorDetailParamsOf } from "./shopMapNavigation";
 import type { MinimalShopEntry } from "./shopMinimalStore";
 import { ShopMapActivityIndicatorBarStyled, ShopMapCenteredStyled, ShopMapWrapperStyled } from "./ShopMapStyles";
+import { Spinner } from "../kit/Spinner";
 
 export type ShopMapProps = {
   location: LocationCoords | null | undefined;
@@ -31,7 +32,7 @@ const NO_SHOPS: readonly MinimalShopEntry[] = [];
 function CentredSpinner() {
   return (
     <ShopMapCenteredStyled pointerEvents="none">
-      <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="shop-map-spinner" />
+      <Spinner size="large" color={CONSTANTS.PRIMARY} testID="shop-map-spinner" />
     </ShopMapCenteredStyled>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, RefreshControl, type SectionList, type ViewToken } from "react-native";
+import { RefreshControl, type SectionList, type ViewToken } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { VendorRecord } from "@/stores/records/vendor";
@@ -23,6 +23,7 @@ import {
   VendorSectionListStyled,
   VendorSectionThumbNavigation,
 } from "./VendorListingStyles";
+import { Spinner } from "../kit/Spinner";
 
 export type VendorSectionListingProps = {
   vendors: readonly VendorRecord[] | null | undefined;
@@ -47,7 +48,7 @@ function ListFooter({ loading }: { loading: boolean }) {
   if (!loading) return <PromotionListLoadingPlaceholderStyled />;
   return (
     <PromotionListingLoadingMoreWrapperStyled>
-      <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="vendor-listing-loading-more" />
+      <Spinner size="large" color={CONSTANTS.PRIMARY} testID="vendor-listing-loading-more" />
     </PromotionListingLoadingMoreWrapperStyled>
   );
 }

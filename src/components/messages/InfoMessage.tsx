@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from "react";
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
 import { CONSTANTS } from "../theme/constants";
 import {
@@ -9,6 +9,7 @@ import {
   InfoMessageIconStyled,
   InfoMessageWrapperStyled,
 } from "./InfoMessageStyles";
+import { Spinner } from "../kit/Spinner";
 
 export type InfoMessageSize = "s" | "m" | "l";
 
@@ -50,7 +51,7 @@ function InfoMessageView({
   return (
     <InfoMessageWrapperStyled testID="info-message">
       {loadingIndicator ? (
-        <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="info-message-spinner" />
+        <Spinner size="large" color={CONSTANTS.PRIMARY} testID="info-message-spinner" />
       ) : (
         <InfoMessageIconStyled icon={icon ?? ""} set={iconset} size={infoMessageIconSize(size)} />
       )}

@@ -1,5 +1,5 @@
 import { memo, useCallback } from "react";
-import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from "react-native";
+import { FlatList, RefreshControl, View, type ListRenderItem } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { StoryRecord } from "@/stores/records/story";
@@ -14,6 +14,7 @@ import {
 import { CONSTANTS } from "../../theme/constants";
 import { LoadingPlaceholderList } from "../LoadingPlaceholderList";
 import { ArticleListItem } from "./ArticleListItem";
+import { Spinner } from "../../kit/Spinner";
 
 export type ArticleListingProps = {
   articles?: readonly StoryRecord[] | null;
@@ -50,7 +51,7 @@ function ArticleListingView({ articles, metadata, onFetchMore, onRefresh, itemSi
         ListFooterComponent={
           metadata.loading ? (
             <PromotionListingLoadingMoreWrapperStyled>
-              <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="article-listing-loading-more" />
+              <Spinner size="large" color={CONSTANTS.PRIMARY} testID="article-listing-loading-more" />
             </PromotionListingLoadingMoreWrapperStyled>
           ) : (
             <PromotionListLoadingPlaceholderStyled />

@@ -36,7 +36,7 @@ function ProductGroupFilterListViewComponent({
             key={`productGroup-filter-list-${slug}`}
             onPress={_selectProductGroup}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             accessibilityLabel={group.title ?? slug}
             testID={`product-group-${slug}`}
           >

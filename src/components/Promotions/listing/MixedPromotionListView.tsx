@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, type ReactElement } from "react";
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native";
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { MixedListItem } from "@/stores/records/mixedList";
@@ -14,6 +14,7 @@ import {
 import { CONSTANTS } from "../../theme/constants";
 import { LoadingPlaceholderList } from "../LoadingPlaceholderList";
 import { MixedPromotionListItem } from "./MixedPromotionListItem";
+import { Spinner } from "../../kit/Spinner";
 
 export type MixedPromotionListViewProps = {
   mixeds?: readonly MixedListItem[] | null;
@@ -78,7 +79,7 @@ function MixedPromotionListViewComponent({
         ListFooterComponent={
           metadata.loading ? (
             <PromotionListingLoadingMoreWrapperStyled>
-              <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="mixed-promotion-list-loading-more" />
+              <Spinner size="large" color={CONSTANTS.PRIMARY} testID="mixed-promotion-list-loading-more" />
             </PromotionListingLoadingMoreWrapperStyled>
           ) : (
             <PromotionListLoadingPlaceholderStyled />

@@ -1,10 +1,11 @@
 import { useEffect, useState } from "react";
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
 import { CONSTANTS } from "@/components/theme/constants";
 
 import type { Place } from "./placeChoice";
 import { PreviewMap } from "./PreviewMap";
+import { Spinner } from "../../kit/Spinner";
 
 export const MAP_DELAY_MS = 1000;
 
@@ -26,7 +27,7 @@ export function LocationMapPreview({ location }: { location: Place }) {
         <PreviewMap location={location} />
       ) : (
         <View style={CENTRED}>
-          <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="location-map-loading" />
+          <Spinner size="large" color={CONSTANTS.PRIMARY} testID="location-map-loading" />
         </View>
       )}
     </View>

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { ActivityIndicator, FlatList, RefreshControl, View } from "react-native";
+import { FlatList, RefreshControl, View } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { ShopRecord } from "@/stores/records/shop";
@@ -16,6 +16,7 @@ import { TopBarCloseButton } from "../../TopBar/TopBarCloseButton";
 import { TopBarSpacer } from "../../TopBar/TopBarSpacer";
 import { TopBarTitle } from "../../TopBar/TopBarTitle";
 import { ShopListItem } from "../ShopListItem";
+import { Spinner } from "../../kit/Spinner";
 
 export type ShopListingProps = {
   shop: readonly ShopRecord[] | undefined;
@@ -34,7 +35,7 @@ function Footer({ loading }: { loading: boolean }) {
   if (!loading) return <PromotionListLoadingPlaceholderStyled />;
   return (
     <PromotionListingLoadingMoreWrapperStyled>
-      <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="shop-listing-loading-more" />
+      <Spinner size="large" color={CONSTANTS.PRIMARY} testID="shop-listing-loading-more" />
     </PromotionListingLoadingMoreWrapperStyled>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { ActivityIndicator, FlatList, View } from "react-native";
+import { FlatList, View } from "react-native";
 
 import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 
@@ -8,6 +8,7 @@ import { CONSTANTS } from "../../theme/constants";
 import type { ShopListItemSize } from "../ShopListItem";
 import { PromotionListWidgetItem, type WidgetRecord } from "./PromotionListWidgetItem";
 import { WidgetListEndStyled, WidgetListFooterStyled } from "./WidgetStyles";
+import { Spinner } from "../../kit/Spinner";
 
 export type PromotionListWidgetProps = {
   entries: readonly WidgetRecord[];
@@ -26,7 +27,7 @@ function Footer({ loading }: { loading: boolean }) {
   if (!loading) return <WidgetListEndStyled />;
   return (
     <WidgetListFooterStyled>
-      <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="promotion-widget-loading-more" />
+      <Spinner size="large" color={CONSTANTS.PRIMARY} testID="promotion-widget-loading-more" />
     </WidgetListFooterStyled>
   );
 }
