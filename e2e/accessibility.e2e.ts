@@ -71,3 +71,52 @@ for (const screen of screens) {
     expect(serious).toEqual([]);
   });
 }
+
+test("the search filter's radio and checkbox rows say which are chosen", async ({ page }) => {
+  // Hits of several kinds, so the filter offers the kind group.
+  await page.goto("/suche/query=lindner");
+  await page.getByTestId("search-page-screen").getByRole("button", { name: "Filter" }).click();
+
+  await page.getByTestId("search-page-filter-group-sort").click();
+  await expect(page.getByRole("radio", { name: "Relevanz", exact: true })).toBeChecked();
+  await expect(page.getByRole("radio", { name: "Preis", exact: true })).not.toBeChecked();
+  await page.getByRole("radio", { name: "Preis", exact: true }).click();
+  await expect(page.getByRole("radio", { name: "Preis", exact: true })).toBeChecked();
+  await expect(page.getByRole("radio", { name: "Relevanz", exact: true })).not.toBeChecked();
+  await page.getByTestId("search-page-filter-group-done-sort").click();
+
+  await page.getByTestId("search-page-filter-group-type").click();
+  const leaflets = page.getByRole("checkbox", { name: /^Prospekte/ });
+  await expect(leaflets).not.toBeChecked();
+  await leaflets.click();
+  await expect(leaflets).toBeChecked();
+});
+
+test("the promotion filter's order and category rows say which are chosen", async ({ page }) => {
+  await openTab(page, "Aktionen");
+  await page.getByTestId("header-tab-bar").getByRole("button", { name: "Filter" }).click();
+
+  await expect(page.getByRole("radio", { name: "Neueste Aktionen" })).toBeChecked();
+  await page.getByRole("radio", { name: "Bald endend" }).click();
+  await expect(page.getByRole("radio", { name: "Bald endend" })).toBeChecked();
+  await expect(page.getByRole("radio", { name: "Neueste Aktionen" })).not.toBeChecked();
+
+  const category = page.getByRole("checkbox").first();
+  await expect(category).not.toBeChecked();
+  await category.click();
+  await expect(category).toBeChecked();
+});
+
+test("a tile's secondary button lies over the tile, at the room the tile keeps for it", async ({ page }) => {
+  await openTab(page, "Märkte");
+  const row = page.locator('[data-testid^="vendor-row-"][role="button"]').first();
+  const slug = ((await row.getAttribute("data-testid")) ?? "").replace("vendor-row-", "");
+  const heart = page.getByTestId(`bookmark-vendor-${slug}`);
+  await expect(heart).toBeVisible();
+  const [rowBox, heartBox] = [await row.boundingBox(), await heart.boundingBox()];
+  if (!rowBox || !heartBox) throw new Error("row or heart not laid out");
+  // Inside the row, at its right end, short of the row's right padding.
+  expect(heartBox.y).toBeGreaterThanOrEqual(rowBox.y);
+  expect(heartBox.y + heartBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height + 1);
+  expect(rowBox.x + rowBox.width - (heartBox.x + heartBox.width)).toBeCloseTo(15, 0);
+});

@@ -57,9 +57,9 @@ export function TileWithAction({ children, action, style, testID }: TileWithActi
 }
 
 /** The room the tile's action is laid over: as large as the action, at its place in the tile's layout. */
-export function TileActionSlot({ style }: { style?: StyleProp<ViewStyle> }) {
+export function TileActionSlot({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
   const context = useContext(SlotContext);
-  return <View ref={context?.slot} style={[style, context?.size]} onLayout={context?.place} />;
+  return <View ref={context?.slot} style={[style, context?.size]} onLayout={context?.place} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
