@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { CONSTANTS } from "@/components/theme/constants";
 import { Spinner } from "@/components/kit/Spinner";
+import { CONSTANTS } from "@/components/theme/constants";
 
 /** The whole face while the app restores itself after a long absence. */
 export function RestoreSpinner() {

@@ -1,10 +1,10 @@
 import { memo } from "react";
 
+import { Spinner } from "@/components/kit/Spinner";
 import { CONSTANTS } from "@/components/theme/constants";
 import type { LoaderParams } from "@/stores/globalLoadingStore";
 
 import { GlobalLoaderMessageStyled, GlobalLoaderStyled } from "./GlobalLoaderStyles";
-import { Spinner } from "@/components/kit/Spinner";
 
 export type GlobalLoaderProps = { message?: string | null; params?: LoaderParams };
 

@@ -1,12 +1,12 @@
 import { AlertBox } from "@/components/Form/AlertBox";
 import type { GlobalError } from "@/components/Form/types";
 import { Button } from "@/components/kit/Button";
+import { Spinner } from "@/components/kit/Spinner";
 import { HighlightedBoldText } from "@/components/kit/Typography";
 import { CONSTANTS } from "@/components/theme/constants";
 
 import { SecondActionPlainTextStyled } from "./AccountFormStyles";
 import { SecondActionButtonStyled } from "./SignupStyles";
-import { Spinner } from "../kit/Spinner";
 
 /** The red box above a form while it has a form-wide message. */
 export function FormAlert({ globalError }: { globalError?: GlobalError }) {

@@ -1,6 +1,6 @@
+import { Spinner } from "@/components/kit/Spinner";
 import { CONSTANTS } from "@/components/theme/constants";
 import { TopBar, TopBarTextButton, TopBarTitle } from "@/components/TopBar";
-import { Spinner } from "../kit/Spinner";
 
 export interface EditTopBarProps {
   title: string;

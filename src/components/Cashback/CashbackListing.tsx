@@ -4,6 +4,7 @@ import type { QueryMetadata } from "@/services/queryMetadata";
 import type { CashbackEntry } from "@/stores/records/cashback";
 
 import { CardItemPlaceholderList, Headline, TextStandard } from "../Cards";
+import { Spinner } from "../kit/Spinner";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
 import {
@@ -16,7 +17,6 @@ import { CONSTANTS } from "../theme/constants";
 import { CashbackAccountBanner } from "./CashbackAccountBanner";
 import { CashbackPromotionListingHeadWrapperStyled } from "./CashbackListingStyles";
 import { CashbackPromotionListItem } from "./CashbackPromotionListItem";
-import { Spinner } from "../kit/Spinner";
 
 export interface CashbackListingProps {
   cashbacks?: readonly CashbackEntry[];

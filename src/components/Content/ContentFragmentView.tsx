@@ -1,10 +1,10 @@
 import { View } from "react-native";
 
+import { Spinner } from "@/components/kit/Spinner";
 import { CONSTANTS } from "@/components/theme/constants";
 import type { ContentFragment } from "@/stores/records/contentFragment";
 
 import { HtmlContentPage, type HtmlContentPageProps } from "./HtmlContentPage";
-import { Spinner } from "../kit/Spinner";
 
 export interface ContentFragmentViewProps extends Omit<HtmlContentPageProps, "html" | "children"> {
   contentFragment?: ContentFragment | null;

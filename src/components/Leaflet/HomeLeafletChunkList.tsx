@@ -6,6 +6,7 @@ import type { QueryMetadata } from "@/services/queryMetadata";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 import type { PromotionRecord } from "@/stores/records/promotion";
 
+import { Spinner } from "../kit/Spinner";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
 import { CONSTANTS } from "../theme/constants";
@@ -29,7 +30,6 @@ import {
 } from "./HomeStyles";
 import { LeafletGrid } from "./LeafletGrid";
 import { SpecialsCarousel } from "./SpecialsCarousel";
-import { Spinner } from "../kit/Spinner";
 
 export type HomeLeafletChunkListProps = HomeSkeletonProps & {
   /** Shows the feed's skeleton; the screen frame sets it while no position exists. */

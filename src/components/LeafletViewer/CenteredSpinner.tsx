@@ -1,6 +1,6 @@
+import { Spinner } from "../kit/Spinner";
 import { CONSTANTS } from "../theme/constants";
 import { CenteredSlideStyled } from "./LeafletViewerStyles";
-import { Spinner } from "../kit/Spinner";
 
 export function CenteredSpinner({ testID = "centered-spinner" }: { testID?: string }) {
   return (

@@ -5,6 +5,7 @@ import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 
 import { ServiceWebView } from "../Cashback/ServiceWebView";
 import { useShortDelay } from "../Cashback/useShortDelay";
+import { Spinner } from "../kit/Spinner";
 import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar";
 import { CONSTANTS } from "../theme/constants";
 import {
@@ -12,7 +13,6 @@ import {
   ExternalLotteryDetailWrapperStyled,
   ExternalLotteryErrorTextStyled,
 } from "./ExternalLotteryStyles";
-import { Spinner } from "../kit/Spinner";
 
 export interface ExternalLotteryDetailProps {
   externalLotteryId?: number | string;

@@ -6,6 +6,7 @@ import type { ExternalLotteryRecord } from "@/stores/records/externalLottery";
 
 import { CardItemPlaceholderList } from "../Cards";
 import { HeaderSearchBarContainer } from "../HeaderSearchBar/HeaderSearchBarContainer";
+import { Spinner } from "../kit/Spinner";
 import { FakeMainTabNavigation } from "../Leaflet/FakeMainTabNavigation";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
@@ -18,7 +19,6 @@ import {
 import { CONSTANTS } from "../theme/constants";
 import { ExternalLotteryHeaderStyled, ExternalLotteryListingInnerWrapperStyled } from "./ExternalLotteryStyles";
 import { ExternalLotteryListItem } from "./ExternalLotteryListItem";
-import { Spinner } from "../kit/Spinner";
 
 export interface ExternalLotteryListingProps {
   externalLotteries?: readonly ExternalLotteryRecord[];

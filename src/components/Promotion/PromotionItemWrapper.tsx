@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
 import { TileWithAction } from "../kit/TileWithAction";
-
 import { ItemInnerWrapper, ItemOuter, ItemOuterS, ItemOuterXS, ItemWrapper } from "./PromotionListingStyles";
 
 export type PromotionItemSize = "xs" | "s" | "m" | (string & {});

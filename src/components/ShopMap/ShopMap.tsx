@@ -4,6 +4,7 @@ import { Platform, type LayoutChangeEvent } from "react-native";
 
 import type { LocationCoords } from "@/types/locationCoords";
 
+import { Spinner } from "../kit/Spinner";
 import { VENDOR_DETAIL_ROUTE } from "../Shop/vendorDetailNavigation";
 import { CONSTANTS } from "../theme/constants";
 import { clusterEntries, clusterRegion, type MapCluster } from "./clustering";
@@ -15,7 +16,6 @@ import { ShopMapLoadingBar } from "./ShopMapLoadingBar";
 import { shopOfMarker, vendorDetailParamsOf } from "./shopMapNavigation";
 import type { MinimalShopEntry } from "./shopMinimalStore";
 import { ShopMapActivityIndicatorBarStyled, ShopMapCenteredStyled, ShopMapWrapperStyled } from "./ShopMapStyles";
-import { Spinner } from "../kit/Spinner";
 
 export type ShopMapProps = {
   location: LocationCoords | null | undefined;

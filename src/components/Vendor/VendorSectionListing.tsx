@@ -4,6 +4,7 @@ import { RefreshControl, type SectionList, type ViewToken } from "react-native";
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { VendorRecord } from "@/stores/records/vendor";
 
+import { Spinner } from "../kit/Spinner";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
 import { LoadingPlaceholderList } from "../Promotions/LoadingPlaceholderList";
@@ -23,7 +24,6 @@ import {
   VendorSectionListStyled,
   VendorSectionThumbNavigation,
 } from "./VendorListingStyles";
-import { Spinner } from "../kit/Spinner";
 
 export type VendorSectionListingProps = {
   vendors: readonly VendorRecord[] | null | undefined;

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from "react";
 import { View } from "react-native";
 
+import { Spinner } from "../kit/Spinner";
 import { CONSTANTS } from "../theme/constants";
 import {
   InfoMessageH1LargeStyled,
@@ -9,7 +10,6 @@ import {
   InfoMessageIconStyled,
   InfoMessageWrapperStyled,
 } from "./InfoMessageStyles";
-import { Spinner } from "../kit/Spinner";
 
 export type InfoMessageSize = "s" | "m" | "l";
 

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, View, type ListRenderItem } from "react-nativ
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { StoryRecord } from "@/stores/records/story";
 
+import { Spinner } from "../../kit/Spinner";
 import { LoadErrorMessage } from "../../messages/LoadErrorMessage";
 import { NoResults } from "../../messages/NoResults";
 import {
@@ -14,7 +15,6 @@ import {
 import { CONSTANTS } from "../../theme/constants";
 import { LoadingPlaceholderList } from "../LoadingPlaceholderList";
 import { ArticleListItem } from "./ArticleListItem";
-import { Spinner } from "../../kit/Spinner";
 
 export type ArticleListingProps = {
   articles?: readonly StoryRecord[] | null;

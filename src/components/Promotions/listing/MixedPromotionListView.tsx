@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { MixedListItem } from "@/stores/records/mixedList";
 
+import { Spinner } from "../../kit/Spinner";
 import { LoadErrorMessage } from "../../messages/LoadErrorMessage";
 import { NoResults } from "../../messages/NoResults";
 import {
@@ -14,7 +15,6 @@ import {
 import { CONSTANTS } from "../../theme/constants";
 import { LoadingPlaceholderList } from "../LoadingPlaceholderList";
 import { MixedPromotionListItem } from "./MixedPromotionListItem";
-import { Spinner } from "../../kit/Spinner";
 
 export type MixedPromotionListViewProps = {
   mixeds?: readonly MixedListItem[] | null;

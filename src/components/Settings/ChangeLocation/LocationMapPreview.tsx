@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 import { View } from "react-native";
 
+import { Spinner } from "@/components/kit/Spinner";
 import { CONSTANTS } from "@/components/theme/constants";
 
 import type { Place } from "./placeChoice";
 import { PreviewMap } from "./PreviewMap";
-import { Spinner } from "../../kit/Spinner";
 
 export const MAP_DELAY_MS = 1000;
 

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, View } from "react-native";
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { ShopRecord } from "@/stores/records/shop";
 
+import { Spinner } from "../../kit/Spinner";
 import { LoadErrorMessage } from "../../messages/LoadErrorMessage";
 import {
   PromotionListingLoadingMoreWrapperStyled,
@@ -16,7 +17,6 @@ import { TopBarCloseButton } from "../../TopBar/TopBarCloseButton";
 import { TopBarSpacer } from "../../TopBar/TopBarSpacer";
 import { TopBarTitle } from "../../TopBar/TopBarTitle";
 import { ShopListItem } from "../ShopListItem";
-import { Spinner } from "../../kit/Spinner";
 
 export type ShopListingProps = {
   shop: readonly ShopRecord[] | undefined;

@@ -3,12 +3,12 @@ import { FlatList, View } from "react-native";
 
 import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 
+import { Spinner } from "../../kit/Spinner";
 import { H1 } from "../../kit/Typography";
 import { CONSTANTS } from "../../theme/constants";
 import type { ShopListItemSize } from "../ShopListItem";
 import { PromotionListWidgetItem, type WidgetRecord } from "./PromotionListWidgetItem";
 import { WidgetListEndStyled, WidgetListFooterStyled } from "./WidgetStyles";
-import { Spinner } from "../../kit/Spinner";
 
 export type PromotionListWidgetProps = {
   entries: readonly WidgetRecord[];
