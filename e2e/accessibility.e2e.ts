@@ -72,12 +72,15 @@ for (const screen of screens) {
   });
 }
 
-test("the search filter's radio and checkbox rows say which are chosen", async ({ page }) => {
+test("the search filter's groups say whether they are open, and its radio and checkbox rows which are chosen", async ({ page }) => {
   // Hits of several kinds, so the filter offers the kind group.
   await page.goto("/suche/query=lindner");
   await page.getByTestId("search-page-screen").getByRole("button", { name: "Filter" }).click();
 
-  await page.getByTestId("search-page-filter-group-sort").click();
+  const sortGroup = page.getByTestId("search-page-filter-group-sort");
+  await expect(sortGroup).toHaveAttribute("aria-expanded", "false");
+  await sortGroup.click();
+  await expect(sortGroup).toHaveAttribute("aria-expanded", "true");
   await expect(page.getByRole("radio", { name: "Relevanz", exact: true })).toBeChecked();
   await expect(page.getByRole("radio", { name: "Preis", exact: true })).not.toBeChecked();
   await page.getByRole("radio", { name: "Preis", exact: true }).click();
