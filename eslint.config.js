@@ -11,5 +11,5 @@ module.exports = defineConfig([
       "mobx/missing-observer": "off",
     },
   },
-  { ignores: ["dist/*", "dist-e2e/*", "node_modules/*", ".expo/*", "playwright-report/*", "test-results/*", "dist-native/*", ".tmp/*"] },
+  { ignores: ["dist/*", "dist-e2e/*", "dist-native/*", "node_modules/*", ".expo/*", ".tmp/*", "playwright-report/*", "test-results/*"] },
 ]);

@@ -23,5 +23,11 @@ module.exports = {
       transform: { "^.+\\.[jt]s$": "babel-jest" },
       transformIgnorePatterns: ["node_modules/(?!(cookie)/)"],
     },
+    {
+      displayName: "scripts",
+      testEnvironment: "node",
+      testMatch: ["<rootDir>/scripts/**/*.test.ts"],
+      transform: { "^.+\\.m?[jt]s$": "babel-jest" },
+    },
   ],
 };

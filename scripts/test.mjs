@@ -1,7 +1,9 @@
 // Every check, in order: typecheck, lint, Jest, the web and phone exports, then the browser tests against the web build.
+// The browser comes first: a machine that cannot get one stops before the long steps.
 import { execSync } from "node:child_process";
 import { mkdirSync, rmSync } from "node:fs";
 
+import { ensureChromium } from "./chromium.mjs";
 import { e2ePorts, e2eSettings } from "./e2e-settings.mjs";
 
 const run = (command, env = {}) => {
@@ -9,6 +11,7 @@ const run = (command, env = {}) => {
   execSync(command, { stdio: "inherit", env: { ...process.env, ...env } });
 };
 
+const chromium = ensureChromium();
 execSync("node scripts/ensure-deps.mjs", { stdio: "inherit" });
 rmSync("test-results", { recursive: true, force: true });
 mkdirSync("test-results", { recursive: true });
@@ -29,7 +32,7 @@ step("npx jest --ci --json --outputFile=test-results/jest.json");
 step("npx expo export --platform web --clear --output-dir dist-e2e", { EXPO_OFFLINE: "1", CI: "1", ...e2eSettings });
 // The phone bundles: a module that only breaks on Android or iOS (a web-only file, a native-only import) fails here.
 step("npx expo export --platform android --platform ios --output-dir dist-native", { EXPO_OFFLINE: "1", CI: "1" });
-step("npx playwright test", { CI: "1", E2E_BACKEND_PORT: String(e2ePorts.backend), E2E_WEB_PORT: String(e2ePorts.web) });
+step("npx playwright test", { CI: "1", CHROMIUM_PATH: chromium, E2E_BACKEND_PORT: String(e2ePorts.backend), E2E_WEB_PORT: String(e2ePorts.web) });
 
 execSync("node scripts/test-summary.mjs", { stdio: "inherit" });
 if (failure) process.exit(1);

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
+import { Spinner } from "@/components/kit/Spinner";
 import { CONSTANTS } from "@/components/theme/constants";
 
 import splashLook from "./splashLook.json";
@@ -24,7 +25,7 @@ export function RestoreSpinner() {
         accessibilityLabel="Vevadazoziv"
         testID="app-rehydrating-picture"
       />
-      <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} style={styles.spinner} />
+      <Spinner size="large" color={CONSTANTS.PRIMARY} style={styles.spinner} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@reac
 import { Platform } from "react-native";
 
 import { Icon } from "@/components/kit/Icon";
+import { inertWhenBlurredLayout } from "@/components/kit/InertWhenBlurred";
 import { CONSTANTS } from "@/components/theme/constants";
 import { IS_TABLET } from "@/components/theme/device";
 
@@ -61,7 +62,7 @@ const screenOptions = mainTabScreenOptions(IS_TABLET, Platform.OS);
 /** The five main tabs, the root stack's route `Main`. Only the shown tab is built; a built tab is kept. */
 export function MainTabNavigator() {
   return (
-    <Tabs.Navigator screenOptions={screenOptions}>
+    <Tabs.Navigator screenOptions={screenOptions} screenLayout={inertWhenBlurredLayout}>
       {mainTabs.map((tab) => (
         <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
       ))}

@@ -1,6 +1,6 @@
 import { memo } from "react";
-import { ActivityIndicator } from "react-native";
 
+import { Spinner } from "@/components/kit/Spinner";
 import { CONSTANTS } from "@/components/theme/constants";
 import type { LoaderParams } from "@/stores/globalLoadingStore";
 
@@ -12,7 +12,7 @@ export type GlobalLoaderProps = { message?: string | null; params?: LoaderParams
 function GlobalLoaderView({ message = "", params = {} }: GlobalLoaderProps) {
   return (
     <GlobalLoaderStyled testID="global-loader" accessibilityRole="progressbar">
-      {params.hideLoadingIndicator === true ? null : <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />}
+      {params.hideLoadingIndicator === true ? null : <Spinner size="large" color={CONSTANTS.PRIMARY} />}
       {typeof message === "string" && message !== "" ? <GlobalLoaderMessageStyled>{message}</GlobalLoaderMessageStyled> : null}
     </GlobalLoaderStyled>
   );

@@ -1,8 +1,7 @@
-import { ActivityIndicator } from "react-native";
-
 import { AlertBox } from "@/components/Form/AlertBox";
 import type { GlobalError } from "@/components/Form/types";
 import { Button } from "@/components/kit/Button";
+import { Spinner } from "@/components/kit/Spinner";
 import { HighlightedBoldText } from "@/components/kit/Typography";
 import { CONSTANTS } from "@/components/theme/constants";
 
@@ -34,7 +33,7 @@ export function FormActionButton({
   if (busy) {
     return (
       <Button disabled accessibilityLabel={title} testID={`${testID}-busy`}>
-        <ActivityIndicator size="large" color={CONSTANTS.BUTTONS.DISABLED_FONT} />
+        <Spinner size="large" color={CONSTANTS.BUTTONS.DISABLED_FONT} />
       </Button>
     );
   }

@@ -1,5 +1,4 @@
-import { ActivityIndicator } from "react-native";
-
+import { Spinner } from "@/components/kit/Spinner";
 import { CONSTANTS } from "@/components/theme/constants";
 import { TopBar, TopBarTextButton, TopBarTitle } from "@/components/TopBar";
 
@@ -25,7 +24,7 @@ export function EditTopBar({ title, onCancel, onDone, doneTitle = "Fertig", load
       )}
       <TopBarTitle>{title}</TopBarTitle>
       {onDone && loading ? (
-        <ActivityIndicator size="small" color={CONSTANTS.BUTTONS.DISABLED_FONT} testID={`${testIDPrefix}-busy`} />
+        <Spinner size="small" color={CONSTANTS.BUTTONS.DISABLED_FONT} testID={`${testIDPrefix}-busy`} />
       ) : null}
       {onDone && !loading ? (
         <TopBarTextButton bold onPress={() => onDone()} testID={`${testIDPrefix}-done`}>

@@ -1,9 +1,10 @@
-import { ActivityIndicator, FlatList, RefreshControl } from "react-native";
+import { FlatList, RefreshControl } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { CashbackEntry } from "@/stores/records/cashback";
 
 import { CardItemPlaceholderList, Headline, TextStandard } from "../Cards";
+import { Spinner } from "../kit/Spinner";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
 import {
@@ -72,7 +73,7 @@ export function CashbackListing({ cashbacks, metadata, onRefresh }: CashbackList
         ListFooterComponent={
           metadata.loading ? (
             <PromotionListingLoadingMoreWrapperStyled style={{ paddingTop: 15, paddingBottom: 25 }}>
-              <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />
+              <Spinner size="large" color={CONSTANTS.PRIMARY} />
             </PromotionListingLoadingMoreWrapperStyled>
           ) : (
             <PromotionListLoadingPlaceholderStyled />

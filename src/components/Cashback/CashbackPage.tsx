@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ActivityIndicator } from "react-native";
 
+import { Spinner } from "../kit/Spinner";
 import { TopBar } from "../TopBar";
 import { CONSTANTS } from "../theme/constants";
 import { CashbackWebViewSpinnerStyled, CashbackWebViewWrapperStyled } from "./CashbackWebViewStyles";
@@ -21,7 +21,7 @@ export function CashbackPage({ bar, isLoading, url, testID = "cashback-page" }: 
       <TopBar>{bar}</TopBar>
       {isLoading ? (
         <CashbackWebViewSpinnerStyled testID="cashback-page-spinner">
-          <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />
+          <Spinner size="large" color={CONSTANTS.PRIMARY} />
         </CashbackWebViewSpinnerStyled>
       ) : url ? (
         <ServiceWebView url={url} testID="cashback-page-web-view" />

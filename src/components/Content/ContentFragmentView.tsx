@@ -1,5 +1,6 @@
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
+import { Spinner } from "@/components/kit/Spinner";
 import { CONSTANTS } from "@/components/theme/constants";
 import type { ContentFragment } from "@/stores/records/contentFragment";
 
@@ -17,7 +18,7 @@ export function ContentFragmentView({ contentFragment, loading, title, ...pagePr
   if (loading) {
     return (
       <View style={CENTRED} testID="content-fragment-loading">
-        <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />
+        <Spinner size="large" color={CONSTANTS.PRIMARY} />
       </View>
     );
   }

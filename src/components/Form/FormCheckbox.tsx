@@ -62,7 +62,8 @@ export function FormCheckbox({
         onPress={_toggle}
         activeOpacity={disabled ? 1 : 0.6}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled }}
+        aria-checked={checked}
+        aria-disabled={disabled}
         accessibilityLabel={toggleName(label, children, name)}
         testID={`form-checkbox-${name}`}
       >

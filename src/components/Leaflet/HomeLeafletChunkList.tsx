@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { ActivityIndicator, FlatList, Platform, View, type ListRenderItem } from "react-native";
+import { FlatList, Platform, View, type ListRenderItem } from "react-native";
 
 import { navigationService } from "@/services/navigation/navigationService";
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 import type { PromotionRecord } from "@/stores/records/promotion";
 
+import { Spinner } from "../kit/Spinner";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
 import { CONSTANTS } from "../theme/constants";
@@ -97,7 +98,7 @@ function FeedEntry({ entry }: { entry: HomeFeedEntry }) {
     case "fetchingMore":
       return (
         <HomeFetchingMoreWrapperStyled testID="home-fetching-more">
-          <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />
+          <Spinner size="large" color={CONSTANTS.PRIMARY} />
         </HomeFetchingMoreWrapperStyled>
       );
   }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { navigationService } from "@/services/navigation/navigationService";
@@ -84,7 +84,8 @@ describe("LeafletItem", () => {
 
   it("the sticker button opens the popup with the discount type and not the leaflet", () => {
     renderWithStores(<LeafletGrid leaflets={[leafletFixture(1, { discountType: "STICKER" })]} limit={6} />);
-    // the sticker button lies inside the tile's own button
+    // The sticker button lies over the tile, beside its button rather than inside it.
+    expect(within(screen.getByTestId("leaflet-item-prospekt-1")).queryByTestId("leaflet-item-sticker-prospekt-1")).toBeNull();
     fireEvent.press(screen.getByTestId("leaflet-item-sticker-prospekt-1"));
     expect(popupStore.openPopups).toEqual({ component: LeafletStickerPopup, params: { discountType: "STICKER" } });
     expect(navigate).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import { LazyLeafletViewerScreen } from "../LeafletViewer/lazyLeafletViewerScree
 import { baseImageUrl } from "../LeafletViewer/pageGeometry";
 import { IS_TABLET } from "../theme/device";
 import { Icon } from "../kit/Icon";
+import { TileActionSlot, TileWithAction } from "../kit/TileWithAction";
 import { ValidDateRange } from "../texts/ValidDateRange";
 import { LeafletItemPlaceholder } from "./LeafletItemPlaceholder";
 import {
@@ -29,6 +30,7 @@ export type LeafletItemProps = {
 };
 
 const COVER_STYLE = { width: "100%", height: LEAFLET_COVER_HEIGHT } as const;
+const STICKER_SLOT_STYLE = { flexShrink: 1, marginTop: -2 } as const;
 
 /** Once a cover is drawn, the viewer's code is fetched, so a tap does not wait for it. */
 function preloadViewer(): void {
@@ -52,7 +54,8 @@ function LeafletTile({ leaflet }: { leaflet: LeafletRecord }) {
   };
   const _openStickerPopup = () => popupStore.openPopup(LeafletStickerPopup, { discountType: leaflet.discountType });
 
-  return (
+  const hasSticker = leaflet.discountType !== "NONE";
+  const tile = (
     <LeafletItemFrameStyled
       onPress={_openLeaflet}
       accessibilityRole="button"
@@ -60,30 +63,33 @@ function LeafletTile({ leaflet }: { leaflet: LeafletRecord }) {
       testID={`leaflet-item-${slug}`}
     >
       {imageUrl ? <LeafletImage src={imageUrl} style={COVER_STYLE} onLoad={preloadViewer} testID={`leaflet-item-cover-${slug}`} /> : null}
-      <LeafletItemBodyStyled
-        onPress={_openLeaflet}
-        accessibilityRole="button"
-        accessibilityLabel={`${title} öffnen`}
-        testID={`leaflet-item-body-${slug}`}
-      >
+      <LeafletItemBodyStyled testID={`leaflet-item-body-${slug}`}>
         <LeafletItemHeadlineRowStyled>
           <ItemTitleStyled numberOfLines={1} ellipsizeMode="tail">
             {title}
           </ItemTitleStyled>
-          {leaflet.discountType !== "NONE" ? (
-            <StickerButtonStyled
-              onPress={_openStickerPopup}
-              accessibilityRole="button"
-              accessibilityLabel="Rabatt im Postkasten"
-              testID={`leaflet-item-sticker-${slug}`}
-            >
-              <Icon icon="postkasten" size={20} />
-            </StickerButtonStyled>
-          ) : null}
+          {hasSticker ? <TileActionSlot style={STICKER_SLOT_STYLE} /> : null}
         </LeafletItemHeadlineRowStyled>
         <ValidDateRange from={leaflet.validFrom} to={leaflet.validTo} numberOfLines={1} style={VALIDITY_TEXT_STYLE} />
       </LeafletItemBodyStyled>
     </LeafletItemFrameStyled>
+  );
+  if (!hasSticker) return tile;
+  return (
+    <TileWithAction
+      action={
+        <StickerButtonStyled
+          onPress={_openStickerPopup}
+          accessibilityRole="button"
+          accessibilityLabel="Rabatt im Postkasten"
+          testID={`leaflet-item-sticker-${slug}`}
+        >
+          <Icon icon="postkasten" size={20} />
+        </StickerButtonStyled>
+      }
+    >
+      {tile}
+    </TileWithAction>
   );
 }
 

@@ -10,7 +10,7 @@ export const LeafletItemFrameStyled = styled.TouchableOpacity`
   padding: 5px;
 `;
 
-export const LeafletItemBodyStyled = styled.TouchableOpacity`
+export const LeafletItemBodyStyled = styled.View`
   padding: 7px ${IS_TABLET ? 15 : 0}px;
 `;
 
@@ -26,10 +26,7 @@ export const ItemTitleStyled = styled.Text`
   font-size: ${IS_TABLET ? 15 : 12}px;
 `;
 
-export const StickerButtonStyled = styled.TouchableOpacity`
-  flex-shrink: 1;
-  margin-top: -2px;
-`;
+export const StickerButtonStyled = styled.TouchableOpacity``;
 
 /** The validity line of a tile or a price-hit card. */
 export const VALIDITY_TEXT_STYLE = {

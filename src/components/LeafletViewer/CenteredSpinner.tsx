@@ -1,12 +1,11 @@
-import { ActivityIndicator } from "react-native";
-
+import { Spinner } from "../kit/Spinner";
 import { CONSTANTS } from "../theme/constants";
 import { CenteredSlideStyled } from "./LeafletViewerStyles";
 
 export function CenteredSpinner({ testID = "centered-spinner" }: { testID?: string }) {
   return (
     <CenteredSlideStyled testID={testID}>
-      <ActivityIndicator color={CONSTANTS.PRIMARY} />
+      <Spinner color={CONSTANTS.PRIMARY} />
     </CenteredSlideStyled>
   );
 }

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator } from "react-native";
 
 import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 
 import { ServiceWebView } from "../Cashback/ServiceWebView";
 import { useShortDelay } from "../Cashback/useShortDelay";
+import { Spinner } from "../kit/Spinner";
 import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar";
 import { CONSTANTS } from "../theme/constants";
 import {
@@ -54,7 +54,7 @@ export function ExternalLotteryDetail({ externalLotteryId, title, targetUrl }: E
       </TopBar>
       {isLoading ? (
         <ExternalLotteryCenteredStyled testID="external-lottery-spinner">
-          <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />
+          <Spinner size="large" color={CONSTANTS.PRIMARY} />
         </ExternalLotteryCenteredStyled>
       ) : (
         <ServiceWebView url={getClickoutGatewayUrl(targetUrl)} testID="external-lottery-web-view" />

@@ -1,11 +1,12 @@
 import { useNavigation } from "@react-navigation/native";
-import { ActivityIndicator, FlatList, RefreshControl } from "react-native";
+import { FlatList, RefreshControl } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { ExternalLotteryRecord } from "@/stores/records/externalLottery";
 
 import { CardItemPlaceholderList } from "../Cards";
 import { HeaderSearchBarContainer } from "../HeaderSearchBar/HeaderSearchBarContainer";
+import { Spinner } from "../kit/Spinner";
 import { FakeMainTabNavigation } from "../Leaflet/FakeMainTabNavigation";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
@@ -46,7 +47,7 @@ function _ListeFooterComponent({ loading }: { loading: boolean }) {
   if (!loading) return <PromotionListLoadingPlaceholderStyled />;
   return (
     <PromotionListingLoadingMoreWrapperStyled style={{ paddingTop: 15, paddingBottom: 25 }}>
-      <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} />
+      <Spinner size="large" color={CONSTANTS.PRIMARY} />
     </PromotionListingLoadingMoreWrapperStyled>
   );
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
 
+import { TileWithAction } from "../kit/TileWithAction";
 import { ItemInnerWrapper, ItemOuter, ItemOuterS, ItemOuterXS, ItemWrapper } from "./PromotionListingStyles";
 
 export type PromotionItemSize = "xs" | "s" | "m" | (string & {});
@@ -11,6 +13,8 @@ export type PromotionItemWrapperProps = {
   size?: PromotionItemSize;
   faded?: boolean;
   accessibilityLabel?: string;
+  /** A secondary button laid over the row, at the `TileActionSlot` among the children. */
+  action?: ReactNode;
   /** Given to the tappable area; the frame gets it with "-frame" appended. */
   testID?: string;
 };
@@ -36,19 +40,31 @@ export function PromotionItemWrapper({
   size = "m",
   faded = false,
   accessibilityLabel,
+  action,
   testID,
 }: PromotionItemWrapperProps) {
+  const row = (
+    <ItemWrapper
+      $noBorder={noBorder}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <ItemInnerWrapper>{children}</ItemInnerWrapper>
+    </ItemWrapper>
+  );
   return (
     <Frame size={size} faded={faded} testID={testID ? `${testID}-frame` : undefined}>
-      <ItemWrapper
-        $noBorder={noBorder}
-        onPress={() => onPress?.()}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-      >
-        <ItemInnerWrapper>{children}</ItemInnerWrapper>
-      </ItemWrapper>
+      {action ? (
+        <TileWithAction action={action} style={styles.fill}>
+          {row}
+        </TileWithAction>
+      ) : (
+        row
+      )}
     </Frame>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

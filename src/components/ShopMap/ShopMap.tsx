@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, Platform, type LayoutChangeEvent } from "react-native";
+import { Platform, type LayoutChangeEvent } from "react-native";
 
 import type { LocationCoords } from "@/types/locationCoords";
 
+import { Spinner } from "../kit/Spinner";
 import { VENDOR_DETAIL_ROUTE } from "../Shop/vendorDetailNavigation";
 import { CONSTANTS } from "../theme/constants";
 import { clusterEntries, clusterRegion, type MapCluster } from "./clustering";
@@ -31,7 +32,7 @@ const NO_SHOPS: readonly MinimalShopEntry[] = [];
 function CentredSpinner() {
   return (
     <ShopMapCenteredStyled pointerEvents="none">
-      <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="shop-map-spinner" />
+      <Spinner size="large" color={CONSTANTS.PRIMARY} testID="shop-map-spinner" />
     </ShopMapCenteredStyled>
   );
 }

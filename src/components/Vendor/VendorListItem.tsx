@@ -3,6 +3,7 @@ import { memo } from "react";
 import type { VendorRecord } from "@/stores/records/vendor";
 
 import { BookmarkButton } from "../Bookmarks/BookmarkButton";
+import { TileActionSlot } from "../kit/TileWithAction";
 import { PromotionItemWrapper, type PromotionItemSize } from "../Promotion/PromotionItemWrapper";
 import {
   ItemBodyCentered,
@@ -33,6 +34,7 @@ function VendorListItemView({ vendor, size = "xs", onPress }: VendorListItemProp
       onPress={onPressAction}
       accessibilityLabel={vendor.name ?? "Händler"}
       testID={`vendor-row-${vendor.slug ?? ""}`}
+      action={<BookmarkButton entity="vendor" slug={vendor.slug ?? ""} />}
     >
       <ItemImgWrapper>
         <ShopLogo vendor={vendor} />
@@ -43,7 +45,7 @@ function VendorListItemView({ vendor, size = "xs", onPress }: VendorListItemProp
         </ItemH1Bigger>
       </ItemBodyCentered>
       <ItemBookmarkButtonStyled>
-        <BookmarkButton entity="vendor" slug={vendor.slug ?? ""} />
+        <TileActionSlot />
       </ItemBookmarkButtonStyled>
     </PromotionItemWrapper>
   );

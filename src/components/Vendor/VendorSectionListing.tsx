@@ -1,9 +1,10 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, RefreshControl, type SectionList, type ViewToken } from "react-native";
+import { RefreshControl, type SectionList, type ViewToken } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { VendorRecord } from "@/stores/records/vendor";
 
+import { Spinner } from "../kit/Spinner";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
 import { LoadingPlaceholderList } from "../Promotions/LoadingPlaceholderList";
@@ -47,7 +48,7 @@ function ListFooter({ loading }: { loading: boolean }) {
   if (!loading) return <PromotionListLoadingPlaceholderStyled />;
   return (
     <PromotionListingLoadingMoreWrapperStyled>
-      <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="vendor-listing-loading-more" />
+      <Spinner size="large" color={CONSTANTS.PRIMARY} testID="vendor-listing-loading-more" />
     </PromotionListingLoadingMoreWrapperStyled>
   );
 }

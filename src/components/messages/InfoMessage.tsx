@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from "react";
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
+import { Spinner } from "../kit/Spinner";
 import { CONSTANTS } from "../theme/constants";
 import {
   InfoMessageH1LargeStyled,
@@ -50,7 +51,7 @@ function InfoMessageView({
   return (
     <InfoMessageWrapperStyled testID="info-message">
       {loadingIndicator ? (
-        <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="info-message-spinner" />
+        <Spinner size="large" color={CONSTANTS.PRIMARY} testID="info-message-spinner" />
       ) : (
         <InfoMessageIconStyled icon={icon ?? ""} set={iconset} size={infoMessageIconSize(size)} />
       )}

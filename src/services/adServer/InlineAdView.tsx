@@ -41,7 +41,12 @@ export function InlineAdView({ contentUnitId, width, height, style, onAdLoaded, 
   }, [onAdLoaded, onAdLoadedWithContent]);
 
   return (
-    <View style={[styles.box, { width, height }, style]} accessibilityLabel="Anzeige" testID={`inline-ad-${contentUnitId}`} />
+    <View
+      style={[styles.box, { width, height }, style]}
+      accessibilityRole="image"
+      accessibilityLabel="Anzeige"
+      testID={`inline-ad-${contentUnitId}`}
+    />
   );
 }
 

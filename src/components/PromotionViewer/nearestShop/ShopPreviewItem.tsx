@@ -53,12 +53,7 @@ function ShopPreviewItemView({ shops }: ShopPreviewItemProps) {
         accessibilityLabel={name}
         testID="nearest-shop-open"
       >
-        <ShopPreviewItemLogoWrapperStyled
-          onPress={onPressAction}
-          accessibilityRole="button"
-          accessibilityLabel={`Logo ${name}`}
-          testID="nearest-shop-logo"
-        >
+        <ShopPreviewItemLogoWrapperStyled testID="nearest-shop-logo">
           <ShopLogo shop={shop} />
         </ShopPreviewItemLogoWrapperStyled>
         <InfoBlockStyled>

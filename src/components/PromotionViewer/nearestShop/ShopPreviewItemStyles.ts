@@ -15,7 +15,7 @@ export const TouchableInfoBlockStyled = styled.TouchableOpacity`
   align-items: center;
 `;
 
-export const ShopPreviewItemLogoWrapperStyled = styled.TouchableOpacity`
+export const ShopPreviewItemLogoWrapperStyled = styled.View`
   width: 50px;
   height: 50px;
   margin-right: 15px;

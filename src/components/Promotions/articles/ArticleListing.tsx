@@ -1,9 +1,10 @@
 import { memo, useCallback } from "react";
-import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from "react-native";
+import { FlatList, RefreshControl, View, type ListRenderItem } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { StoryRecord } from "@/stores/records/story";
 
+import { Spinner } from "../../kit/Spinner";
 import { LoadErrorMessage } from "../../messages/LoadErrorMessage";
 import { NoResults } from "../../messages/NoResults";
 import {
@@ -50,7 +51,7 @@ function ArticleListingView({ articles, metadata, onFetchMore, onRefresh, itemSi
         ListFooterComponent={
           metadata.loading ? (
             <PromotionListingLoadingMoreWrapperStyled>
-              <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="article-listing-loading-more" />
+              <Spinner size="large" color={CONSTANTS.PRIMARY} testID="article-listing-loading-more" />
             </PromotionListingLoadingMoreWrapperStyled>
           ) : (
             <PromotionListLoadingPlaceholderStyled />

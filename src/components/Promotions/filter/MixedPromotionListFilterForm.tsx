@@ -37,7 +37,7 @@ export function MixedPromotionListFilterForm({ filterData, onSetFilterData }: Mi
             key={choice.sort}
             onPress={() => setFilter((current) => ({ ...current, sort: choice.sort, sort_direction: choice.sort_direction }))}
             accessibilityRole="radio"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             accessibilityLabel={choice.label}
             testID={`filter-sort-${choice.sort}`}
           >

@@ -36,8 +36,6 @@ function ProductGroupFilterListViewComponent({
             key={`productGroup-filter-list-${slug}`}
             onPress={_selectProductGroup}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            // The web build reads the tick from here; the state above is the phones'.
             aria-checked={ticked}
             accessibilityLabel={group.title ?? slug}
             testID={`product-group-${slug}`}

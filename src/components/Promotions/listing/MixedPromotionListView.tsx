@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useRef, type ReactElement } from "react";
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native";
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { MixedListItem } from "@/stores/records/mixedList";
 
+import { Spinner } from "../../kit/Spinner";
 import { LoadErrorMessage } from "../../messages/LoadErrorMessage";
 import { NoResults } from "../../messages/NoResults";
 import {
@@ -78,7 +79,7 @@ function MixedPromotionListViewComponent({
         ListFooterComponent={
           metadata.loading ? (
             <PromotionListingLoadingMoreWrapperStyled>
-              <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="mixed-promotion-list-loading-more" />
+              <Spinner size="large" color={CONSTANTS.PRIMARY} testID="mixed-promotion-list-loading-more" />
             </PromotionListingLoadingMoreWrapperStyled>
           ) : (
             <PromotionListLoadingPlaceholderStyled />

@@ -1,6 +1,7 @@
 import type { MaterialTopTabBarProps, MaterialTopTabNavigationOptions } from "@react-navigation/material-top-tabs";
 import type { ReactNode } from "react";
 
+import { inertWhenBlurredLayout } from "../../kit/InertWhenBlurred";
 import { CONSTANTS } from "../../theme/constants";
 import { renderHeaderTabBar } from "./HeaderTabBar";
 
@@ -77,6 +78,7 @@ export const TabWithSubTopTabBarWithoutScrollConfig: TopTabNavigatorConfig = {
 export function topTabNavigatorProps(config: TopTabNavigatorConfig): {
   tabBar?: (props: MaterialTopTabBarProps) => ReactNode;
   screenOptions: MaterialTopTabNavigationOptions;
+  screenLayout: typeof inertWhenBlurredLayout;
 } {
   const { tabBarOptions, swipeEnabled, animationEnabled, lazyLoad, tabBarComponent } = config;
   return {
@@ -87,5 +89,6 @@ export function topTabNavigatorProps(config: TopTabNavigatorConfig): {
       animationEnabled,
       ...(lazyLoad === undefined ? {} : { lazy: lazyLoad }),
     },
+    screenLayout: inertWhenBlurredLayout,
   };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
+import { Spinner } from "@/components/kit/Spinner";
 import { CONSTANTS } from "@/components/theme/constants";
 
 import type { Place } from "./placeChoice";
@@ -26,7 +27,7 @@ export function LocationMapPreview({ location }: { location: Place }) {
         <PreviewMap location={location} />
       ) : (
         <View style={CENTRED}>
-          <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="location-map-loading" />
+          <Spinner size="large" color={CONSTANTS.PRIMARY} testID="location-map-loading" />
         </View>
       )}
     </View>

@@ -1,9 +1,10 @@
 import { memo } from "react";
-import { ActivityIndicator, FlatList, RefreshControl, View } from "react-native";
+import { FlatList, RefreshControl, View } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { ShopRecord } from "@/stores/records/shop";
 
+import { Spinner } from "../../kit/Spinner";
 import { LoadErrorMessage } from "../../messages/LoadErrorMessage";
 import {
   PromotionListingLoadingMoreWrapperStyled,
@@ -34,7 +35,7 @@ function Footer({ loading }: { loading: boolean }) {
   if (!loading) return <PromotionListLoadingPlaceholderStyled />;
   return (
     <PromotionListingLoadingMoreWrapperStyled>
-      <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="shop-listing-loading-more" />
+      <Spinner size="large" color={CONSTANTS.PRIMARY} testID="shop-listing-loading-more" />
     </PromotionListingLoadingMoreWrapperStyled>
   );
 }

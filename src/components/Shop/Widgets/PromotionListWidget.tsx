@@ -1,8 +1,9 @@
 import type { ComponentType } from "react";
-import { ActivityIndicator, FlatList, View } from "react-native";
+import { FlatList, View } from "react-native";
 
 import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 
+import { Spinner } from "../../kit/Spinner";
 import { H1 } from "../../kit/Typography";
 import { CONSTANTS } from "../../theme/constants";
 import type { ShopListItemSize } from "../ShopListItem";
@@ -26,7 +27,7 @@ function Footer({ loading }: { loading: boolean }) {
   if (!loading) return <WidgetListEndStyled />;
   return (
     <WidgetListFooterStyled>
-      <ActivityIndicator size="large" color={CONSTANTS.PRIMARY} testID="promotion-widget-loading-more" />
+      <Spinner size="large" color={CONSTANTS.PRIMARY} testID="promotion-widget-loading-more" />
     </WidgetListFooterStyled>
   );
 }

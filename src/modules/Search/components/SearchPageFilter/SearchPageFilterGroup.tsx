@@ -59,7 +59,7 @@ function SearchPageFilterGroupView({ metadataKey, metadataOptions, label, values
         onPress={isToggled ? closeGroup : openGroup}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: isToggled }}
+        aria-expanded={isToggled}
         testID={`search-page-filter-group-${metadataKey}`}
       >
         <FilterGroupTitleStyled>{label}</FilterGroupTitleStyled>

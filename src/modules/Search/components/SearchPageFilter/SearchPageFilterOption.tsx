@@ -28,7 +28,7 @@ export function SearchPageFilterOption({ metadataKey, metadata, values, type, on
     <FilterOptionRowStyled
       onPress={_onPress}
       accessibilityRole={multiselect ? "checkbox" : "radio"}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={`searchpage-filter-${metadataKey}-${metadata.slug}`}
     >

@@ -1,4 +1,5 @@
 import { BookmarkButton } from "@/components/Bookmarks";
+import { TileActionSlot } from "@/components/kit/TileWithAction";
 import { Currency } from "@/components/texts";
 import type { SearchResultRecord } from "@/stores/records/searchResult";
 
@@ -45,7 +46,11 @@ export function PromotionResultItem({ data }: { data: SearchResultRecord }) {
   const validity = promotionValidity(data.validFrom, data.validTo);
   const discount = getDiscountValue(data);
   return (
-    <ResultTileFrame data={data} target={promotionTarget(data)}>
+    <ResultTileFrame
+      data={data}
+      target={promotionTarget(data)}
+      action={<BookmarkButton entity="promotion" slug={String(data.slug ?? "")} />}
+    >
       <SRIImageWrapperStyled>
         {data.image ? (
           <SearchResultImage source={data.image} bgImage />
@@ -71,7 +76,7 @@ export function PromotionResultItem({ data }: { data: SearchResultRecord }) {
             ) : null}
           </SRIActionBarGrowStyled>
           <SRIBookmarkBoxStyled>
-            <BookmarkButton entity="promotion" slug={String(data.slug ?? "")} />
+            <TileActionSlot />
           </SRIBookmarkBoxStyled>
         </SRIActionBarStyled>
       </SRIContentStyled>

@@ -1,4 +1,7 @@
 import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
+
+import { TileWithAction } from "@/components/kit/TileWithAction";
 
 import type { SearchResultRecord } from "@/stores/records/searchResult";
 
@@ -12,6 +15,8 @@ type ResultTileFrameProps = {
   target: ResultTarget;
   /** The story tile brings its own inner frame. */
   inner?: (children: ReactNode) => ReactNode;
+  /** A secondary button laid over the tile, at the `TileActionSlot` among the children. */
+  action?: ReactNode;
   children?: ReactNode;
 };
 
@@ -20,8 +25,8 @@ function plainInner(children: ReactNode) {
 }
 
 /** The touchable tile frame every kind shares: link, outer frame, inner frame. */
-export function ResultTileFrame({ data, target, inner = plainInner, children }: ResultTileFrameProps) {
-  return (
+export function ResultTileFrame({ data, target, inner = plainInner, action, children }: ResultTileFrameProps) {
+  const link = (
     <SearchResultLink
       screen={target.screen}
       params={target.params}
@@ -31,4 +36,12 @@ export function ResultTileFrame({ data, target, inner = plainInner, children }: 
       <SearchResultItemWrapperStyled>{inner(children)}</SearchResultItemWrapperStyled>
     </SearchResultLink>
   );
+  if (!action) return link;
+  return (
+    <TileWithAction action={action} style={styles.fill}>
+      {link}
+    </TileWithAction>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
