@@ -27,7 +27,8 @@ type ScreenCase = {
   form?: { resend: (page: Page) => Promise<void> };
 };
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+// Blurred screens (the top tab beside the shown one) stay in the page, inert: only the shown screen counts.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible:not([inert] *)`);
 const slugOf = async (row: Locator, prefix: string) => ((await row.getAttribute("data-testid")) ?? "").replace(prefix, "");
 
 /** The slug of the first row of the home feed, the Aktionen tab or the Märkte tab, once it is drawn. */
@@ -184,7 +185,7 @@ for (const { screen, open, content, form } of SCREENS) {
 
       for (const path of broken) await request.delete(faultsUrl, { params: { path } });
       if (form) await form.resend(page);
-      else await page.getByRole("button", { name: "Nochmal versuchen..." }).click();
+      else await page.locator(":not([inert] *)").and(page.getByRole("button", { name: "Nochmal versuchen..." })).click();
       await expect(content(page)).toBeVisible();
     });
   }
