@@ -78,24 +78,23 @@ async function control(origin: string, method: string, route: string, body?: unk
   return data;
 }
 
-async function waitUntilHealthy(origin: string, child: ChildProcess, output: () => string): Promise<void> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    if (child.exitCode !== null) throw new Error(`stand-in backend exited early:\n${output()}`);
-    try {
+/**
+ * Waits for the child's own start line, printed once its listen succeeded: a health answer alone
+ * could come from another test's stand-in that took the same free port a moment earlier.
+ */
+async function waitUntilListening(origin: string, child: ChildProcess, output: () => string): Promise<boolean> {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    if (child.exitCode !== null) return false;
+    if (output().includes("Stand-in backend:")) {
       const { status } = await sendJson("GET", `${origin}${CONTROL_PREFIX}/health`);
-      if (status === 200) return;
-    } catch {
-      // not listening yet
+      if (status === 200) return true;
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`stand-in backend did not come up:\n${output()}`);
 }
 
-/** Starts the real stand-in backend as a child process on a free port, for tests over HTTP. */
-export async function startStandInBackend({ tokenLifetimeS = 60 } = {}): Promise<StandInBackend> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
+function spawnStandIn(port: number, tokenLifetimeS: number): { child: ChildProcess; output: () => string } {
   const child = spawn(process.execPath, ["--import", "tsx", "dev-backend/src/main.ts"], {
     cwd: ROOT,
     env: {
@@ -109,24 +108,42 @@ export async function startStandInBackend({ tokenLifetimeS = 60 } = {}): Promise
   let output = "";
   child.stdout?.on("data", (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  return { child, output: () => output };
+}
 
-  const stop = (): Promise<void> =>
-    new Promise((resolve) => {
-      if (child.exitCode !== null || child.signalCode !== null) {
-        resolve();
-        return;
-      }
-      child.once("exit", () => resolve());
-      child.kill("SIGTERM");
-    });
+function stopChild(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      resolve();
+      return;
+    }
+    child.once("exit", () => resolve());
+    child.kill("SIGTERM");
+  });
+}
 
-  try {
-    await waitUntilHealthy(origin, child, () => output);
-  } catch (error) {
-    await stop();
-    throw error;
+const START_ATTEMPTS = 5;
+
+/** Starts the real stand-in backend as a child process on a free port, for tests over HTTP. */
+export async function startStandInBackend({ tokenLifetimeS = 60 } = {}): Promise<StandInBackend> {
+  for (let attempt = 1; ; attempt += 1) {
+    const port = await freePort();
+    const origin = `http://127.0.0.1:${port}`;
+    const { child, output } = spawnStandIn(port, tokenLifetimeS);
+    let listening: boolean;
+    try {
+      listening = await waitUntilListening(origin, child, output);
+    } catch (error) {
+      await stopChild(child);
+      throw error;
+    }
+    if (listening) return standInAt(origin, child);
+    // Another process took the port between the probe and the child's listen: try a fresh one.
+    if (attempt === START_ATTEMPTS) throw new Error(`stand-in backend exited early:\n${output()}`);
   }
+}
 
+function standInAt(origin: string, child: ChildProcess): StandInBackend {
   return {
     origin,
     apiUrl: `${origin}${API_PREFIX}`,
@@ -141,6 +158,6 @@ export async function startStandInBackend({ tokenLifetimeS = 60 } = {}): Promise
     reset: async () => {
       await control(origin, "POST", "/reset");
     },
-    stop,
+    stop: () => stopChild(child),
   };
 }
