@@ -15,7 +15,7 @@ import { RestoreSpinner } from "./RestoreSpinner";
 import { hideSplashScreen, SPLASH_HIDE_DELAY_MS } from "./splashScreen";
 import { createAppStartup } from "./startup/appStartup";
 import { pushStartup } from "./startup/pushStartup";
-import { UpdateInfoService } from "./updateInfo/UpdateInfoService";
+import { UpdateInfoService } from "@/services/updateInfo/UpdateInfoService";
 
 export type AppContainerProps = { isRehydrating: boolean };
 

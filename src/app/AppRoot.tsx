@@ -9,7 +9,7 @@ import { StoreProvider } from "@/stores/StoreContext";
 import { storeRegistry } from "@/stores/storeRegistry";
 
 import { AppContainer } from "./AppContainer";
-import { appStateRehydration } from "./rehydration/appStateRehydration";
+import { appStateRehydration } from "@/services/rehydration/appStateRehydration";
 
 /** How long the restore spinner stands before the navigator is built afresh. */
 export const REHYDRATION_SPINNER_MS = 1000;

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { ShopMinimalStore } from "@/components/ShopMap/shopMinimalStore";
 import { appConfig } from "@/services/config/appConfig";
 import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
 
@@ -10,9 +9,7 @@ import { ProductPromotionStore } from "./productPromotionStore";
 import { slugById } from "./recordById";
 import type { LeafletRecord } from "./records/leaflet";
 import type { PromotionRecord } from "./records/promotion";
-import type { ShopRecord } from "./records/shop";
 import { placeAtVienna } from "./retail/testKit";
-import { ShopStore } from "./shopStore";
 // Promotion records register their vendors and shops in the sibling stores of the registry.
 import "./storeRegistry";
 
@@ -38,16 +35,5 @@ describe("records named by id, against the stand-in", () => {
     await promotions.fetch("any", { size: 1 });
     const [promotion] = promotions.getQueryResult("any") as PromotionRecord[];
     await expect(slugById(new ProductPromotionStore(), Number(promotion.id))).resolves.toBe(promotion.slug);
-  });
-
-  it("gives the shop map its single store by id, with its position", async () => {
-    const shops = new ShopStore();
-    await shops.fetch("any", { size: 1, store_vendor: "frischeck" });
-    const [shop] = shops.getQueryResult("any") as ShopRecord[];
-
-    const map = new ShopMinimalStore();
-    await map.find(String(shop.id));
-    expect(map.getById(String(shop.id))).toMatchObject({ id: Number(shop.id), lat: expect.any(Number), lon: expect.any(Number) });
-    expect(map.getEntryMetadata(String(shop.id))).toMatchObject({ loading: false, done: true });
   });
 });

@@ -8,7 +8,6 @@ import type { StoreRegistry } from "@/stores/storeRegistry";
 
 import { leafletFixture, leafletsFixture } from "./homeFixtures.testing";
 import { LeafletGrid } from "./LeafletGrid";
-import { LeafletStickerPopup } from "./LeafletStickerPopup";
 
 const navigate = jest.spyOn(navigationService, "navigate").mockImplementation(() => undefined);
 let popupStore: PopupStore;
@@ -86,7 +85,7 @@ describe("LeafletItem", () => {
     renderWithStores(<LeafletGrid leaflets={[leafletFixture(1, { discountType: "STICKER" })]} limit={6} />);
     // the sticker button lies inside the tile's own button
     fireEvent.press(screen.getByTestId("leaflet-item-sticker-prospekt-1"));
-    expect(popupStore.openPopups).toEqual({ component: LeafletStickerPopup, params: { discountType: "STICKER" } });
+    expect(popupStore.openPopups).toEqual({ key: "leaflet-sticker", discountType: "STICKER" });
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,6 @@ import {
   StickerButtonStyled,
   VALIDITY_TEXT_STYLE,
 } from "./LeafletItemStyles";
-import { LeafletStickerPopup } from "./LeafletStickerPopup";
 import { openLeaflet } from "./openLeaflet";
 
 export type LeafletItemProps = {
@@ -36,7 +35,7 @@ function LeafletTile({ leaflet }: { leaflet: LeafletRecord }) {
   const title = leaflet.title ?? "";
   const imageUrl = getImageUrl(leaflet);
   const _openLeaflet = () => openLeaflet(slug);
-  const _openStickerPopup = () => popupStore.openPopup(LeafletStickerPopup, { discountType: leaflet.discountType });
+  const _openStickerPopup = () => popupStore.openPopup({ key: "leaflet-sticker", discountType: leaflet.discountType });
 
   return (
     <LeafletItemFrameStyled
