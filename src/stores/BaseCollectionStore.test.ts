@@ -330,7 +330,7 @@ describe("the index", () => {
     const written = warn.mock.calls.map((call) => call.join(" "));
     expect(written).toHaveLength(lines.length);
     lines.forEach((line, index) => expect(written[index]).toContain(line));
-    expect(written.join()).toContain("status 500");
+    expect(written.join()).toContain("HTTP 500");
     expect(written.join()).not.toMatch(/SECRETKEY|DEVICEID|BODY/);
   });
 });
@@ -433,7 +433,7 @@ describe("write requests", () => {
 
     await expect(store.putRequest("profile", address, { password: "secret" })).rejects.toBe(failure);
     expect(store.getEntryMetadata("profile")).toMatchObject({ error: failure, loading: false, done: false });
-    expect(warn).toHaveBeenCalledWith("ItemStore # basic Request (put) error: status 422");
+    expect(warn).toHaveBeenCalledWith("ItemStore # basic Request (put) error: HTTP 422");
   });
 
   it.each<[string, (options: FetchOptions) => Promise<unknown>, FetchOptions]>([

@@ -5,7 +5,7 @@ import { addressForLog } from "@/services/http/requestLog";
 
 import { concatUnique } from "./base/concatUnique";
 import { metadataFieldOr, nextEntryMetadata } from "./base/entryMetadata";
-import { failureSummary } from "./base/failureSummary";
+import { failureText } from "@/services/http/requestFailure";
 import { applyListLimit, readListAnswer } from "./base/listAnswer";
 import { primaryKeyOf } from "./base/primaryKey";
 import type {
@@ -256,11 +256,11 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
       if (ok) {
         success?.(body);
       } else {
-        console.warn("Request Error Output: ", failureSummary(response));
+        console.warn("Request Error Output: ", failureText(response));
         error?.(body);
       }
     } catch (failure) {
-      console.warn("Request Error Output - Not JSON: ", failureSummary(failure));
+      console.warn("Request Error Output - Not JSON: ", failureText(failure));
       console.warn(
         "Request Error Output - Not JSON: ",
         (response as { status?: unknown } | null | undefined)?.status,
@@ -304,7 +304,7 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
     } catch (failure) {
       this.setEntryMetadata(key, { error: failure as EntryMetadata["error"], loading: false, done: false });
       console.warn(
-        `${this.constructor.name} # basic Request (${options.method ?? "get"}) error: ${failureSummary(failure)}`,
+        `${this.constructor.name} # basic Request (${options.method ?? "get"}) error: ${failureText(failure)}`,
       );
       throw failure;
     }
@@ -442,7 +442,7 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
     } catch (failure) {
       const recorded = (failure || "-") as EntryMetadata["error"];
       this.setEntryMetadata(key, { error: recorded, loading: false, done: false });
-      console.warn(`${this.constructor.name} - Multi FETCH - error`, failureSummary(recorded));
+      console.warn(`${this.constructor.name} - Multi FETCH - error`, failureText(recorded));
       error?.(recorded);
     }
   }
@@ -544,10 +544,10 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
       const name = this.constructor.name;
       const shown = addressForLog(address);
       if (extend) {
-        console.warn(`${name} response error find and extend - ${shown}`, failureSummary(failure));
+        console.warn(`${name} response error find and extend - ${shown}`, failureText(failure));
       } else {
-        console.warn(`${name} response error find - ${shown}`, failureSummary(failure));
-        console.warn(`${name} - FETCH - error`, failureSummary(failure));
+        console.warn(`${name} response error find - ${shown}`, failureText(failure));
+        console.warn(`${name} - FETCH - error`, failureText(failure));
       }
       error?.(failure);
     }

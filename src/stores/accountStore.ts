@@ -18,7 +18,7 @@ import type {
 import { type NewsletterSubscription, settingNewsletters, signupNewsletters } from "./account/newsletters";
 import { readTokenAnswer } from "./account/tokenAnswer";
 import { BaseCollectionStore } from "./BaseCollectionStore";
-import { failureSummary } from "./base/failureSummary";
+import { failureText } from "@/services/http/requestFailure";
 import { bookmarkSync } from "./bookmarkSync";
 import { siblingStore } from "./storeLookup";
 
@@ -82,7 +82,7 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
     try {
       await this.postRequest(key, apiClient.getApiUrl(REGISTER_PATH), body);
     } catch (failure) {
-      console.warn(`SIGNUP ERROR: ${failureSummary(failure)}`);
+      console.warn(`SIGNUP ERROR: ${failureText(failure)}`);
       return;
     }
     const standardNewsletters = signupNewsletters(body);
@@ -96,7 +96,7 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
     try {
       await this.postRequest(SIGNUP_NEWSLETTER_KEY, apiClient.getApiUrl(NEWSLETTER_SUBSCRIBE_PATH), subscription);
     } catch (failure) {
-      console.warn(`SIGNUP NEWSLETTER ERROR: ${failureSummary(failure)}`);
+      console.warn(`SIGNUP NEWSLETTER ERROR: ${failureText(failure)}`);
     }
   }
 

@@ -4,7 +4,7 @@ import { apiClient } from "@/services/apiClient";
 import { addressForLog } from "@/services/http/requestLog";
 
 import { BaseCollectionStore, type QueryParams } from "./BaseCollectionStore";
-import { failureSummary } from "./base/failureSummary";
+import { failureText } from "@/services/http/requestFailure";
 import type { InternalEventBody } from "./records/internalEvent";
 
 const EVENTS_PATH = "/api/public/v1/events";
@@ -33,10 +33,10 @@ export class AnalyticsInternalStore extends BaseCollectionStore {
           runInAction(() => {
             this.isLoading = false;
           }),
-        (failure: unknown) => console.warn("Internal Tracking error: ", failureSummary(failure)),
+        (failure: unknown) => console.warn("Internal Tracking error: ", failureText(failure)),
       );
     } catch (error) {
-      console.warn("this is AnalyticsInternalStore ", failureSummary(error));
+      console.warn("this is AnalyticsInternalStore ", failureText(error));
     }
   }
 }

@@ -11,7 +11,7 @@ import {
   type QueryResult,
   type SuccessStep,
 } from "./BaseCollectionStore";
-import { failureSummary } from "./base/failureSummary";
+import { failureText } from "@/services/http/requestFailure";
 import { byCreationDate, type CashbackEntry, shapeCashbackEntry } from "./records/cashback";
 
 export const CASHBACK_LIST_PATH = "/coupons/cashback.json";
@@ -88,7 +88,7 @@ export class CashbackPromotionStore extends BaseCollectionStore<CashbackEntry> {
       success?.(merged);
       this.setEntryMetadata(key, { forceLoadingIndicator: false, loading: false, done: true });
     } catch (failure) {
-      console.warn(">Cashback store error: ", failureSummary(failure));
+      console.warn(">Cashback store error: ", failureText(failure));
       success?.(stored);
       this.setEntryMetadata(key, { forceLoadingIndicator: false, loading: false, done: true });
     }

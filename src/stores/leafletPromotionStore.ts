@@ -8,7 +8,7 @@ import type { LeafletPageRecord, LeafletRecord } from "./records/leaflet";
 import { shapeLeaflet } from "./records/leaflet";
 import { isBackendObject } from "./records/backendObject";
 import { copyProductGroup, isGiven } from "./retail/listParams";
-import { requestFailureText } from "./retail/requestFailureText";
+import { failureText } from "@/services/http/requestFailure";
 
 const NEARBY_PATH = "/api/public/v1/leaflets/nearby";
 const PAGES_PER_REQUEST = 600;
@@ -85,7 +85,7 @@ export class LeafletPromotionStore extends BaseCollectionStore<LeafletRecord> {
         });
       },
       (failure: unknown) => {
-        this.setEntryMetadata(key, { loading: false, done: false, error: requestFailureText(failure) });
+        this.setEntryMetadata(key, { loading: false, done: false, error: failureText(failure) });
       },
     );
   }

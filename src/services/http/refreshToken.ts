@@ -5,7 +5,7 @@ import { userSession } from "@/services/session/userSession";
 
 import { httpClient } from "./httpClient";
 import { buildRequestConfig } from "./requestConfig";
-import { type HttpFailure, type RequestFailure, toPlainHeaders, toRequestFailure } from "./requestFailure";
+import { failureText, type HttpFailure, type RequestFailure, toPlainHeaders, toRequestFailure } from "./requestFailure";
 
 export const TOKEN_PATH = "/api/v1/auth/token";
 export const REFUSED_REFRESH_MESSAGE = "Refresh token could not be refreshed";
@@ -130,7 +130,7 @@ export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResp
     token = await requestNewAccessToken();
   } catch (refreshError) {
     const failure = toRequestFailure(refreshError);
-    console.log(`REFRESH TOKEN ERROR: ${failure instanceof Error ? failure.message : `HTTP ${failure.status}`}`);
+    console.log(`REFRESH TOKEN ERROR: ${failureText(failure)}`);
     refreshing = false;
     releaseRefreshQueue(failure);
     throw failure;

@@ -2,7 +2,7 @@ import { Platform, Share } from "react-native";
 
 import { dynamicLinkSettings } from "@/services/dynamicLinks/dynamicLinkSettings";
 import { DynamicLinkService } from "@/services/dynamicLinks/DynamicLinkService";
-import { failureSummary } from "@/stores/base/failureSummary";
+import { failureText } from "@/services/http/requestFailure";
 
 import { copyLinkInstead, hasShareSheet } from "./shareFallback";
 import { APP_RECOMMENDATION_TITLE, appRecommendationMessage, shareLinkSuffix } from "./shareMessage";
@@ -26,7 +26,7 @@ export class ShareService {
       link,
       (shortLink) => openShareSheet({ message: messageBuilder(shareLinkSuffix(os, shortLink)), url: shortLink, title }, shortLink, os),
       // Only a summary: the failed request carries the short-link key.
-      (failure) => console.warn("DYNAMIC LINK ERROR: ", failureSummary(failure)),
+      (failure) => console.warn("DYNAMIC LINK ERROR: ", failureText(failure)),
     );
   }
 
