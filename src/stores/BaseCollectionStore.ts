@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 
 import { apiClient } from "@/services/apiClient";
 import { addressForLog } from "@/services/http/requestLog";
+import { failureText } from "@/services/http/requestFailure";
 
 import { concatUnique } from "./base/concatUnique";
 import { metadataFieldOr, nextEntryMetadata } from "./base/entryMetadata";
-import { failureText } from "@/services/http/requestFailure";
 import { applyListLimit, readListAnswer } from "./base/listAnswer";
 import { primaryKeyOf } from "./base/primaryKey";
 import type {

@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 import { TOKEN_PATH } from "@/services/http/refreshToken";
+import { failureText } from "@/services/http/requestFailure";
+import { readTokenAnswer } from "@/services/http/tokenAnswer";
 import { userSession } from "@/services/session/userSession";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import type { UserProfile } from "@/types/userProfile";
@@ -16,9 +18,7 @@ import type {
   SignupBody,
 } from "./account/accountForms";
 import { type NewsletterSubscription, settingNewsletters, signupNewsletters } from "./account/newsletters";
-import { readTokenAnswer } from "./account/tokenAnswer";
 import { BaseCollectionStore } from "./BaseCollectionStore";
-import { failureText } from "@/services/http/requestFailure";
 import { bookmarkSync } from "./bookmarkSync";
 import { siblingStore } from "./storeLookup";
 
@@ -111,13 +111,14 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
       return;
     }
     const tokens = readTokenAnswer(answer);
-    if (tokens === null) {
+    // A password grant opens a session that can be refreshed, so it needs both tokens.
+    if (tokens.kind !== "tokens" || tokens.refreshToken === undefined) {
       // Without tokens the sign-in has not happened, so the form must not report success.
       this.setEntryMetadata(key, { error: "-", loading: false, done: false, success: false });
       return;
     }
-    await userSession.setAccessToken(tokens.access_token);
-    await userSession.setRefreshToken(tokens.refresh_token);
+    await userSession.setAccessToken(tokens.accessToken);
+    await userSession.setRefreshToken(tokens.refreshToken);
     await this.getUserData();
   }
 

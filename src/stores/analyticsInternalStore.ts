@@ -2,9 +2,9 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 import { addressForLog } from "@/services/http/requestLog";
+import { failureText } from "@/services/http/requestFailure";
 
 import { BaseCollectionStore, type QueryParams } from "./BaseCollectionStore";
-import { failureText } from "@/services/http/requestFailure";
 import type { InternalEventBody } from "./records/internalEvent";
 
 const EVENTS_PATH = "/api/public/v1/events";

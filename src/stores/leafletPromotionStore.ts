@@ -2,13 +2,14 @@ import { action, makeObservable, observableRef, runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 import { encodePathSegment } from "@/services/http/queryString";
+import { failureText } from "@/services/http/requestFailure";
 
 import { BaseCollectionStore, type FetchOptions, type QueryParams } from "./BaseCollectionStore";
 import type { LeafletPageRecord, LeafletRecord } from "./records/leaflet";
 import { shapeLeaflet } from "./records/leaflet";
 import { isBackendObject } from "./records/backendObject";
-import { copyProductGroup, isGiven } from "./retail/listParams";
-import { failureText } from "@/services/http/requestFailure";
+import { isGiven } from "./base/paramGiven";
+import { copyProductGroup } from "./retail/listParams";
 
 const NEARBY_PATH = "/api/public/v1/leaflets/nearby";
 const PAGES_PER_REQUEST = 600;

@@ -7,7 +7,8 @@ import { BaseCollectionStore, type QueryParams } from "./BaseCollectionStore";
 import { isBackendObject } from "./records/backendObject";
 import type { MixedListEntry, MixedListItem } from "./records/mixedList";
 import { mixedRecordOf, mixedRouteOf, shapeMixedOwn } from "./records/mixedList";
-import { copyProductGroup, isGiven, isTrue } from "./retail/listParams";
+import { isGiven } from "./base/paramGiven";
+import { copyProductGroup, isTrue } from "./retail/listParams";
 import { registerProduct } from "./retail/promotionTransform";
 import { siblingStore } from "./storeLookup";
 
