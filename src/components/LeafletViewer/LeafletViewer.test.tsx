@@ -179,7 +179,7 @@ describe("LeafletViewer actions", () => {
     swipe(slide);
     fireEvent(screen.getByTestId("leaflet-share-button"), "pressOut");
     expect(share.mock.calls[0][0]).toMatch(new RegExp(`l/billa-kw20/${hash}$`));
-    expect(share.mock.calls[0][2]).toBe("Gefunden auf Vevadazoziv");
+    expect(share.mock.calls[0][1]).toBe("offer");
   });
 
   it("the footer opens the vendor page, and does nothing for a leaflet without vendor", () => {

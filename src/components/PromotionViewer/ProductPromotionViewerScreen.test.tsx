@@ -207,7 +207,7 @@ describe("page parts", () => {
     stores.productPromotionStore.addEntry(rawPromotion("milch"));
     openViewer("milch");
     fireEvent(screen.getByTestId("promotion-header-share"), "pressOut");
-    expect(share).toHaveBeenCalledWith(`${appConfig.websiteUrl}p/milch/`, expect.any(Function), "Gefunden auf Vevadazoziv");
+    expect(share).toHaveBeenCalledWith(`${appConfig.websiteUrl}p/milch/`, "offer");
     await waitFor(() => expect(requestedPaths()).toContain("/api/public/v1/promotions/outdated"));
   });
 
