@@ -1,6 +1,8 @@
 import { memo, useMemo } from "react";
-import { Linking, useWindowDimensions } from "react-native";
+import { useWindowDimensions } from "react-native";
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from "react-native-render-html";
+
+import { openExternalUrl } from "@/services/linking/externalUrl";
 
 import { contentLinkAddress } from "./contentLinks";
 import { htmlTagStyles } from "./htmlTagStyles";
@@ -10,8 +12,7 @@ const HORIZONTAL_PADDING = 30;
 
 /** Opens a content page's link in the dialler or through the click-out gateway; links it cannot safely open are ignored. */
 export function openContentLink(target: string): void {
-  const address = contentLinkAddress(target);
-  if (address) Linking.openURL(address).catch(() => undefined);
+  void openExternalUrl(contentLinkAddress(target));
 }
 
 export type HtmlViewProps = {
