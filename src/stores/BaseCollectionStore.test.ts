@@ -17,6 +17,8 @@ type Item = { slug?: string; title?: string; shown?: boolean; removed?: boolean;
 
 /** A store of items whose transform marks every entry and drops records flagged `removed`. */
 class ItemStore extends BaseCollectionStore<Item> {
+  static readonly storeName = "ItemStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => apiClient.getApiUrl("/api/public/v1/items", params, options);

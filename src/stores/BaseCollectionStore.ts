@@ -50,6 +50,15 @@ type ObservableField =
   | "currentEntryListing"
   | "currentEntryListingKey";
 
+/**
+ * The store's name in diagnostics: each store class sets a fixed `storeName`, since the release
+ * build shortens class names to a letter or two.
+ */
+function storeNameOf(store: object): string {
+  const { storeName } = store.constructor as { storeName?: unknown };
+  return typeof storeName === "string" ? storeName : "CollectionStore";
+}
+
 /** Members outside the public surface; named so that `makeObservable` lists every member. */
 type InternalMember =
   | "setQueryResult"
@@ -304,7 +313,7 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
     } catch (failure) {
       this.setEntryMetadata(key, { error: failure as EntryMetadata["error"], loading: false, done: false });
       console.warn(
-        `${this.constructor.name} # basic Request (${options.method ?? "get"}) error: ${failureText(failure)}`,
+        `${storeNameOf(this)} # basic Request (${options.method ?? "get"}) error: ${failureText(failure)}`,
       );
       throw failure;
     }
@@ -442,7 +451,7 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
     } catch (failure) {
       const recorded = (failure || "-") as EntryMetadata["error"];
       this.setEntryMetadata(key, { error: recorded, loading: false, done: false });
-      console.warn(`${this.constructor.name} - Multi FETCH - error`, failureText(recorded));
+      console.warn(`${storeNameOf(this)} - Multi FETCH - error`, failureText(recorded));
       error?.(recorded);
     }
   }
@@ -541,7 +550,7 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
     } catch (failure) {
       // An empty failure is recorded as "-", or the key would read as loading for ever.
       this.setEntryMetadata(key, { error: (failure || "-") as EntryMetadata["error"], loading: false, done: false });
-      const name = this.constructor.name;
+      const name = storeNameOf(this);
       const shown = addressForLog(address);
       if (extend) {
         console.warn(`${name} response error find and extend - ${shown}`, failureText(failure));

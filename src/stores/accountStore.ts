@@ -36,6 +36,8 @@ export const SIGNUP_NEWSLETTER_KEY = "signup-newsletter";
  * map them; no operation fails towards its caller.
  */
 export class AccountStore extends BaseCollectionStore<UserProfile> {
+  static readonly storeName = "AccountStore";
+
   isSignedIn = false;
   userData: UserProfile | null = null;
 

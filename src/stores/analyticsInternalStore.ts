@@ -11,6 +11,8 @@ const EVENTS_PATH = "/api/public/v1/events";
 
 /** Sends internal usage events to the backend; keeps no entries and no metadata. */
 export class AnalyticsInternalStore extends BaseCollectionStore {
+  static readonly storeName = "AnalyticsInternalStore";
+
   /** The state of the event that changed it last; stays true after a failure. */
   isLoading = true;
 

@@ -29,6 +29,8 @@ function isEntry(entry: CashbackEntry | null): entry is CashbackEntry {
  * never the caller's list parameters, and no backend credential.
  */
 export class CashbackPromotionStore extends BaseCollectionStore<CashbackEntry> {
+  static readonly storeName = "CashbackPromotionStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = () => couponServiceApi.getUrl(CASHBACK_LIST_PATH);

@@ -30,6 +30,8 @@ export function interactiveAreasKey(slug: string): string {
 }
 
 export class LeafletPromotionStore extends BaseCollectionStore<LeafletRecord> {
+  static readonly storeName = "LeafletPromotionStore";
+
   /** Pages by leaflet slug; once a leaflet's pages have arrived they are kept for the process. */
   leafletPages: ReadonlyMap<string, LeafletPageRecord[]> = new Map();
 

@@ -26,6 +26,8 @@ export function mixedListPath(params: QueryParams): string {
  * registered with their own stores and listed as those stores shape them.
  */
 export class MixedPromotionStore extends BaseCollectionStore<MixedListItem> {
+  static readonly storeName = "MixedPromotionStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => {

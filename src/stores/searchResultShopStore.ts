@@ -10,6 +10,8 @@ import { siblingStore } from "./storeLookup";
 
 /** Branch search over the v1 search; each hit's branch is registered in the shop store. */
 export class SearchResultShopStore extends BaseCollectionStore<ShopRecord> {
+  static readonly storeName = "SearchResultShopStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => {

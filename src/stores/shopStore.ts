@@ -25,6 +25,8 @@ function branchUrl(path: string, params: QueryParams, options: FetchOptions): st
 
 /** Branches ("Filialen"; the backend's "store"). */
 export class ShopStore extends BaseCollectionStore<ShopRecord> {
+  static readonly storeName = "ShopStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => branchUrl("/api/public/v1/stores/", params, options);

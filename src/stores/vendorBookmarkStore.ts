@@ -9,6 +9,8 @@ export const VENDOR_BOOKMARK_DETAIL_PATH = "/api/public/v1/personal-list/vendor/
 
 /** The bookmarked vendors, one branch record each. */
 export class VendorBookmarkStore extends BookmarkDetailStore<VendorRecord> {
+  static readonly storeName = "VendorBookmarkStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => {
