@@ -1,28 +1,17 @@
 /**
  * @jest-environment node
  */
-import { appConfig } from "@/services/config/appConfig";
-import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
 
 import { LeafletPromotionStore } from "./leafletPromotionStore";
 import { ProductPromotionStore } from "./productPromotionStore";
 import { slugById } from "./recordById";
 import type { LeafletRecord } from "./records/leaflet";
 import type { PromotionRecord } from "./records/promotion";
-import { placeAtVienna } from "./retail/testKit";
+import { retailStandIn } from "./retail/testKit";
 // Promotion records register their vendors and shops in the sibling stores of the registry.
 import "./storeRegistry";
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  appConfig.apiUrl = backend.apiUrl;
-  placeAtVienna();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-}, 30000);
-
-afterAll(() => backend.stop());
+retailStandIn();
 
 describe("records named by id, against the stand-in", () => {
   it("finds a leaflet and a promotion by id that no list has brought", async () => {

@@ -12,16 +12,10 @@ import { storeRegistry } from "@/stores/storeRegistry";
 
 import { PopupHost } from "./PopupHost";
 
-jest.mock("@/services/location/devicePosition", () => ({
-  ...jest.requireActual("@/services/location/devicePosition"),
-  getDevicePosition: jest.fn(),
-}));
-jest.mock("@/services/permissions/PermissionService", () => ({
-  PermissionService: { request: jest.fn(), check: jest.fn(), openSettings: jest.fn() },
-}));
-jest.mock("@/services/push/pushService", () => ({
-  pushService: { initStartPushWooshLocationTracking: jest.fn() },
-}));
+// The popups are drawn from what the store asked for; the device, its permissions and push stay out.
+jest.mock("@/services/location/devicePosition");
+jest.mock("@/services/permissions/PermissionService");
+jest.mock("@/services/push/pushService");
 
 const request = jest.mocked(PermissionService.request);
 const check = jest.mocked(PermissionService.check);

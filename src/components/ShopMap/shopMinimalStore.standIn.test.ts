@@ -1,24 +1,13 @@
 /**
  * @jest-environment node
  */
-import { appConfig } from "@/services/config/appConfig";
-import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
 import type { ShopRecord } from "@/stores/records/shop";
-import { placeAtVienna } from "@/stores/retail/testKit";
+import { retailStandIn } from "@/stores/retail/testKit";
 import { ShopStore } from "@/stores/shopStore";
 
 import { ShopMinimalStore } from "./shopMinimalStore";
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  appConfig.apiUrl = backend.apiUrl;
-  placeAtVienna();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-}, 30000);
-
-afterAll(() => backend.stop());
+retailStandIn();
 
 describe("the shop map against the stand-in", () => {
   it("gives the shop map its single store by id, with its position", async () => {
