@@ -8,6 +8,7 @@ import { pushService } from "@/services/push/pushService";
 
 import { locationDefaults } from "./locationBoundaries";
 import { LocationStore, MY_LOCATION_KEY } from "./locationStore";
+import { fixAt, startEachWithoutPlace, storedPlace } from "./locationStore.testing";
 import { storeRegistry } from "./storeRegistry";
 
 jest.mock("@/services/location/devicePosition", () => ({
@@ -28,24 +29,9 @@ const tracking = jest.mocked(pushService.initStartPushWooshLocationTracking);
 const popupStore = storeRegistry.popupStore;
 const DEFAULT = locationDefaults.defaultLocationCoordinates;
 
-function fixAt(latitude: number, longitude: number): DeviceFix {
-  return {
-    timestamp: 0,
-    coords: { latitude, longitude, altitude: 180, accuracy: 12, altitudeAccuracy: null, heading: null, speed: null },
-  };
-}
-
 const openPopup = () => popupStore.openPopups?.key;
-const stored = () => AsyncStorage.getItem(MY_LOCATION_KEY);
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  popupStore.closePopup();
-  check.mockResolvedValue("granted");
-});
-
-afterEach(() => jest.restoreAllMocks());
+startEachWithoutPlace(check);
 
 type Case = {
   name: string;
@@ -163,7 +149,7 @@ describe("the location decision", () => {
     }
     expect({ hasPosition: store.hasPosition, loading: store.loading }).toEqual({ hasPosition, loading });
     expect(openPopup()).toBe(popup);
-    expect(await stored()).toBe(storedText ?? null);
+    expect(await storedPlace()).toBe(storedText ?? null);
   });
 
   it("clamps a fix but keeps it as the device position, and starts geozone tracking", async () => {
@@ -221,7 +207,7 @@ describe("storing the place", () => {
     const store = new LocationStore();
     store.setLocation(place, true);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const text = await stored();
+    const text = await storedPlace();
     expect(text === null ? null : JSON.parse(text)).toEqual(expected);
     expect(store.hasPosition).toBe(false);
   });

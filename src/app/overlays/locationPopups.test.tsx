@@ -1,12 +1,12 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { render, screen, userEvent } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
-import { getDevicePosition, type DeviceFix } from "@/services/location/devicePosition";
+import { getDevicePosition } from "@/services/location/devicePosition";
 import { navigationService } from "@/services/navigation/navigationService";
 import { PermissionService } from "@/services/permissions/PermissionService";
 import { locationDefaults } from "@/stores/locationBoundaries";
-import { LocationStore, MY_LOCATION_KEY } from "@/stores/locationStore";
+import { LocationStore } from "@/stores/locationStore";
+import { fixAt, startEachWithoutPlace, storedPlace } from "@/stores/locationStore.testing";
 import { StoreProvider } from "@/stores/StoreContext";
 import { storeRegistry } from "@/stores/storeRegistry";
 
@@ -23,20 +23,8 @@ const position = jest.mocked(getDevicePosition);
 const popupStore = storeRegistry.popupStore;
 const DEFAULT = locationDefaults.defaultLocationCoordinates;
 
-const fixAt = (latitude: number, longitude: number): DeviceFix => ({
-  timestamp: 0,
-  coords: { latitude, longitude, altitude: 180, accuracy: 12, altitudeAccuracy: null, heading: null, speed: null },
-});
-const stored = () => AsyncStorage.getItem(MY_LOCATION_KEY);
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  popupStore.closePopup();
-  check.mockResolvedValue("granted");
-});
-
-afterEach(() => jest.restoreAllMocks());
+startEachWithoutPlace(check);
 
 describe("the location popups", () => {
   function showPopup(store: LocationStore) {
@@ -110,7 +98,7 @@ describe("the location popups", () => {
     expect(store.coords).toBe(DEFAULT);
     expect(store.hasPosition).toBe(true);
     expect(popupStore.openPopups).toBeNull();
-    expect(JSON.parse((await stored()) ?? "null")).toEqual(DEFAULT);
+    expect(JSON.parse((await storedPlace()) ?? "null")).toEqual(DEFAULT);
 
     request.mockClear();
     const nextStart = new LocationStore();
