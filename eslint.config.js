@@ -1,14 +1,28 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
+const { allExtensions } = require("eslint-config-expo/flat/utils/extensions.js");
 const mobx = require("eslint-plugin-mobx");
+
+// Lower layers never reach up: stores and services know no screens and no app shell; screens know no app shell.
+const layerZones = [
+  { target: "./src/stores", from: ["./src/components", "./src/app"] },
+  { target: "./src/stores", from: ["./src/modules/*/components/**"] },
+  { target: "./src/services", from: ["./src/components", "./src/app", "./src/modules"] },
+  { target: ["./src/components", "./src/modules"], from: "./src/app" },
+];
 
 module.exports = defineConfig([
   expoConfig,
   mobx.flatConfigs.recommended,
   {
+    settings: {
+      // Resolves the "@/" paths of tsconfig.json, so the layer zones see them.
+      "import/resolver": { typescript: { project: "./tsconfig.json" }, node: { extensions: allExtensions } },
+    },
     rules: {
       "react-hooks/exhaustive-deps": "error",
       "mobx/missing-observer": "off",
+      "import/no-restricted-paths": ["error", { zones: layerZones }],
     },
   },
   { ignores: ["dist/*", "dist-e2e/*", "dist-native/*", "node_modules/*", ".expo/*", ".tmp/*", "playwright-report/*", "test-results/*"] },

@@ -6,6 +6,7 @@ import { personaTokenService } from "@/services/analytics/personaTokenService";
 import { appConfig } from "@/services/config/appConfig";
 import { DynamicLinkService } from "@/services/dynamicLinks/DynamicLinkService";
 import { useStores } from "@/stores/StoreContext";
+import { UpdateInfoService } from "@/services/updateInfo/UpdateInfoService";
 
 import { chooseAppFace } from "./appFace";
 import { AppInterface } from "./AppInterface";
@@ -15,7 +16,6 @@ import { RestoreSpinner } from "./RestoreSpinner";
 import { hideSplashScreen, SPLASH_HIDE_DELAY_MS } from "./splashScreen";
 import { createAppStartup } from "./startup/appStartup";
 import { pushStartup } from "./startup/pushStartup";
-import { UpdateInfoService } from "./updateInfo/UpdateInfoService";
 
 export type AppContainerProps = { isRehydrating: boolean };
 

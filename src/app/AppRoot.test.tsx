@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from "react-native";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 
 import { AppRoot } from "./AppRoot";
-import { appStateRehydration } from "./rehydration/appStateRehydration";
+import { appStateRehydration } from "@/services/rehydration/appStateRehydration";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("./AppContainer", () => ({

@@ -7,9 +7,9 @@ import { CONSTANTS } from "@/components/theme/constants";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 import { StoreProvider } from "@/stores/StoreContext";
 import { storeRegistry } from "@/stores/storeRegistry";
+import { appStateRehydration } from "@/services/rehydration/appStateRehydration";
 
 import { AppContainer } from "./AppContainer";
-import { appStateRehydration } from "./rehydration/appStateRehydration";
 
 /** How long the restore spinner stands before the navigator is built afresh. */
 export const REHYDRATION_SPINNER_MS = 1000;

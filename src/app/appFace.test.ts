@@ -1,3 +1,8 @@
+import { remoteConfigDefaults } from "@/services/config/remoteConfigDefaults";
+import { RemoteConfigService } from "@/services/remoteConfig/remoteConfigService";
+import { remoteConfigValues } from "@/services/remoteConfig/remoteConfigValues";
+import { FirebaseConfigStore } from "@/stores/firebaseConfigStore";
+
 import { chooseAppFace, type GateSettings } from "./appFace";
 
 const APP_VERSION = 2.1;
@@ -47,5 +52,27 @@ describe("chooseAppFace", () => {
 
   it("shows the interface while no settings exist", () => {
     expect(chooseAppFace(false, undefined, APP_VERSION).kind).toBe("navigator");
+  });
+});
+
+describe("the face for remote settings as the config store converts them", () => {
+  afterEach(() => remoteConfigValues.refreshValues(remoteConfigDefaults));
+
+  it.each<[unknown, string]>([
+    [0, "navigator"],
+    ["0", "navigator"],
+    [false, "navigator"],
+    ["false", "navigator"],
+    ["", "navigator"],
+    [null, "navigator"],
+    [1, "maintenance"],
+    [true, "maintenance"],
+    ["true", "maintenance"],
+    ["Wartungsarbeiten bis 14 Uhr", "maintenance"],
+  ])("a delivered maintenance_mode of %p shows the %s", async (value, expected) => {
+    const store = new FirebaseConfigStore(new RemoteConfigService(async () => ({ maintenance_mode: value })));
+    store.refreshConfig();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(face(store.settings)).toBe(expected);
   });
 });

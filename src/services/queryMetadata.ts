@@ -1,6 +1,6 @@
 import type { EntryMetadata } from "@/types/entryMetadata";
 
-import { isHttpFailure } from "./http/requestFailure";
+import { failureText } from "./http/requestFailure";
 
 /** What a list screen reads for one query key. */
 export interface QueryMetadata {
@@ -15,10 +15,7 @@ export interface QueryMetadata {
 
 /** An HTTP failure reads as "HTTP " + status, so lists show the load error with retry, not the empty view. */
 function errorText(error: EntryMetadata["error"]): string | null {
-  if (error === undefined || error === null) return null;
-  if (typeof error === "string") return error;
-  if (isHttpFailure(error)) return `HTTP ${error.status}`;
-  return typeof error.message === "string" ? error.message : null;
+  return error === undefined || error === null ? null : failureText(error);
 }
 
 export function getQueryMetadata(record?: EntryMetadata | null): QueryMetadata {

@@ -17,6 +17,8 @@ type Item = { slug?: string; title?: string; shown?: boolean; removed?: boolean;
 
 /** A store of items whose transform marks every entry and drops records flagged `removed`. */
 class ItemStore extends BaseCollectionStore<Item> {
+  static readonly storeName = "ItemStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => apiClient.getApiUrl("/api/public/v1/items", params, options);
@@ -330,7 +332,7 @@ describe("the index", () => {
     const written = warn.mock.calls.map((call) => call.join(" "));
     expect(written).toHaveLength(lines.length);
     lines.forEach((line, index) => expect(written[index]).toContain(line));
-    expect(written.join()).toContain("status 500");
+    expect(written.join()).toContain("HTTP 500");
     expect(written.join()).not.toMatch(/SECRETKEY|DEVICEID|BODY/);
   });
 });
@@ -433,7 +435,7 @@ describe("write requests", () => {
 
     await expect(store.putRequest("profile", address, { password: "secret" })).rejects.toBe(failure);
     expect(store.getEntryMetadata("profile")).toMatchObject({ error: failure, loading: false, done: false });
-    expect(warn).toHaveBeenCalledWith("ItemStore # basic Request (put) error: status 422");
+    expect(warn).toHaveBeenCalledWith("ItemStore # basic Request (put) error: HTTP 422");
   });
 
   it.each<[string, (options: FetchOptions) => Promise<unknown>, FetchOptions]>([

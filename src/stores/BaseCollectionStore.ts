@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 
 import { apiClient } from "@/services/apiClient";
 import { addressForLog } from "@/services/http/requestLog";
+import { failureText } from "@/services/http/requestFailure";
 
 import { concatUnique } from "./base/concatUnique";
 import { metadataFieldOr, nextEntryMetadata } from "./base/entryMetadata";
-import { failureSummary } from "./base/failureSummary";
 import { applyListLimit, readListAnswer } from "./base/listAnswer";
 import { primaryKeyOf } from "./base/primaryKey";
 import type {
@@ -49,6 +49,15 @@ type ObservableField =
   | "currentEntryListingMetadata"
   | "currentEntryListing"
   | "currentEntryListingKey";
+
+/**
+ * The store's name in diagnostics: each store class sets a fixed `storeName`, since the release
+ * build shortens class names to a letter or two.
+ */
+function storeNameOf(store: object): string {
+  const { storeName } = store.constructor as { storeName?: unknown };
+  return typeof storeName === "string" ? storeName : "CollectionStore";
+}
 
 /** Members outside the public surface; named so that `makeObservable` lists every member. */
 type InternalMember =
@@ -256,11 +265,11 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
       if (ok) {
         success?.(body);
       } else {
-        console.warn("Request Error Output: ", failureSummary(response));
+        console.warn("Request Error Output: ", failureText(response));
         error?.(body);
       }
     } catch (failure) {
-      console.warn("Request Error Output - Not JSON: ", failureSummary(failure));
+      console.warn("Request Error Output - Not JSON: ", failureText(failure));
       console.warn(
         "Request Error Output - Not JSON: ",
         (response as { status?: unknown } | null | undefined)?.status,
@@ -304,7 +313,7 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
     } catch (failure) {
       this.setEntryMetadata(key, { error: failure as EntryMetadata["error"], loading: false, done: false });
       console.warn(
-        `${this.constructor.name} # basic Request (${options.method ?? "get"}) error: ${failureSummary(failure)}`,
+        `${storeNameOf(this)} # basic Request (${options.method ?? "get"}) error: ${failureText(failure)}`,
       );
       throw failure;
     }
@@ -442,7 +451,7 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
     } catch (failure) {
       const recorded = (failure || "-") as EntryMetadata["error"];
       this.setEntryMetadata(key, { error: recorded, loading: false, done: false });
-      console.warn(`${this.constructor.name} - Multi FETCH - error`, failureSummary(recorded));
+      console.warn(`${storeNameOf(this)} - Multi FETCH - error`, failureText(recorded));
       error?.(recorded);
     }
   }
@@ -541,13 +550,13 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
     } catch (failure) {
       // An empty failure is recorded as "-", or the key would read as loading for ever.
       this.setEntryMetadata(key, { error: (failure || "-") as EntryMetadata["error"], loading: false, done: false });
-      const name = this.constructor.name;
+      const name = storeNameOf(this);
       const shown = addressForLog(address);
       if (extend) {
-        console.warn(`${name} response error find and extend - ${shown}`, failureSummary(failure));
+        console.warn(`${name} response error find and extend - ${shown}`, failureText(failure));
       } else {
-        console.warn(`${name} response error find - ${shown}`, failureSummary(failure));
-        console.warn(`${name} - FETCH - error`, failureSummary(failure));
+        console.warn(`${name} response error find - ${shown}`, failureText(failure));
+        console.warn(`${name} - FETCH - error`, failureText(failure));
       }
       error?.(failure);
     }

@@ -163,7 +163,7 @@ describe("account and personal lists against the stand-in backend", () => {
     const tokens = [...setAccessToken.mock.calls, ...setRefreshToken.mock.calls].map(([token]) => token);
     jest.restoreAllMocks();
     const logged = lines.join("\n");
-    expect(logged).toContain("SIGNUP ERROR: status 409");
+    expect(logged).toContain("SIGNUP ERROR: HTTP 409");
     const secrets = [newUser.password, demo.password, newUser.email, demo.email, "falsch-1", "Neues1234", ...tokens];
     expect(tokens.length).toBeGreaterThanOrEqual(2);
     for (const secret of secrets) {

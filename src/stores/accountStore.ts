@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 import { TOKEN_PATH } from "@/services/http/refreshToken";
+import { failureText } from "@/services/http/requestFailure";
+import { readTokenAnswer } from "@/services/http/tokenAnswer";
 import { userSession } from "@/services/session/userSession";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import type { UserProfile } from "@/types/userProfile";
@@ -16,9 +18,7 @@ import type {
   SignupBody,
 } from "./account/accountForms";
 import { type NewsletterSubscription, settingNewsletters, signupNewsletters } from "./account/newsletters";
-import { readTokenAnswer } from "./account/tokenAnswer";
 import { BaseCollectionStore } from "./BaseCollectionStore";
-import { failureSummary } from "./base/failureSummary";
 import { bookmarkSync } from "./bookmarkSync";
 import { siblingStore } from "./storeLookup";
 
@@ -36,6 +36,8 @@ export const SIGNUP_NEWSLETTER_KEY = "signup-newsletter";
  * map them; no operation fails towards its caller.
  */
 export class AccountStore extends BaseCollectionStore<UserProfile> {
+  static readonly storeName = "AccountStore";
+
   isSignedIn = false;
   userData: UserProfile | null = null;
 
@@ -82,7 +84,7 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
     try {
       await this.postRequest(key, apiClient.getApiUrl(REGISTER_PATH), body);
     } catch (failure) {
-      console.warn(`SIGNUP ERROR: ${failureSummary(failure)}`);
+      console.warn(`SIGNUP ERROR: ${failureText(failure)}`);
       return;
     }
     const standardNewsletters = signupNewsletters(body);
@@ -96,7 +98,7 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
     try {
       await this.postRequest(SIGNUP_NEWSLETTER_KEY, apiClient.getApiUrl(NEWSLETTER_SUBSCRIBE_PATH), subscription);
     } catch (failure) {
-      console.warn(`SIGNUP NEWSLETTER ERROR: ${failureSummary(failure)}`);
+      console.warn(`SIGNUP NEWSLETTER ERROR: ${failureText(failure)}`);
     }
   }
 
@@ -111,13 +113,14 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
       return;
     }
     const tokens = readTokenAnswer(answer);
-    if (tokens === null) {
+    // A password grant opens a session that can be refreshed, so it needs both tokens.
+    if (tokens.kind !== "tokens" || tokens.refreshToken === undefined) {
       // Without tokens the sign-in has not happened, so the form must not report success.
       this.setEntryMetadata(key, { error: "-", loading: false, done: false, success: false });
       return;
     }
-    await userSession.setAccessToken(tokens.access_token);
-    await userSession.setRefreshToken(tokens.refresh_token);
+    await userSession.setAccessToken(tokens.accessToken);
+    await userSession.setRefreshToken(tokens.refreshToken);
     await this.getUserData();
   }
 

@@ -87,7 +87,7 @@ describe("trigger", () => {
     expect(() => store.trigger("k", body)).not.toThrow();
     await settle();
 
-    expect(lines).toContain("Internal Tracking error:  status 500");
+    expect(lines).toContain("Internal Tracking error:  HTTP 500");
     expect(lines.join("\n")).not.toMatch(/persona-secret-1|boom/);
     expect(store.isLoading).toBe(true);
   });

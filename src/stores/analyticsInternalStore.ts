@@ -2,15 +2,17 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 import { addressForLog } from "@/services/http/requestLog";
+import { failureText } from "@/services/http/requestFailure";
 
 import { BaseCollectionStore, type QueryParams } from "./BaseCollectionStore";
-import { failureSummary } from "./base/failureSummary";
 import type { InternalEventBody } from "./records/internalEvent";
 
 const EVENTS_PATH = "/api/public/v1/events";
 
 /** Sends internal usage events to the backend; keeps no entries and no metadata. */
 export class AnalyticsInternalStore extends BaseCollectionStore {
+  static readonly storeName = "AnalyticsInternalStore";
+
   /** The state of the event that changed it last; stays true after a failure. */
   isLoading = true;
 
@@ -33,10 +35,10 @@ export class AnalyticsInternalStore extends BaseCollectionStore {
           runInAction(() => {
             this.isLoading = false;
           }),
-        (failure: unknown) => console.warn("Internal Tracking error: ", failureSummary(failure)),
+        (failure: unknown) => console.warn("Internal Tracking error: ", failureText(failure)),
       );
     } catch (error) {
-      console.warn("this is AnalyticsInternalStore ", failureSummary(error));
+      console.warn("this is AnalyticsInternalStore ", failureText(error));
     }
   }
 }

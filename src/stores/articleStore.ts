@@ -13,6 +13,8 @@ export function storyPath(slug: string): string {
 
 /** Editorial stories ("Stories"); kept for the life of the process, also across rehydrations. */
 export class ArticleStore extends BaseCollectionStore<StoryRecord> {
+  static readonly storeName = "ArticleStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => apiClient.getApiUrl(STORY_LIST_PATH, params, options);

@@ -101,7 +101,7 @@ describe("adding and removing", () => {
     await store.initBookmarks();
     remove.mockRejectedValueOnce(httpFailure(500));
     await store.removeBookmark("vendor", "frischeck");
-    expect(warn).toHaveBeenCalledWith("REMOTE ERROR: status 500");
+    expect(warn).toHaveBeenCalledWith("REMOTE ERROR: HTTP 500");
   });
 
   it.each([

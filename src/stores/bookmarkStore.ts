@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 
-import { failureSummary } from "./base/failureSummary";
+import { failureText } from "@/services/http/requestFailure";
 import { bookmarkEntityOf, type BookmarkDetailStoreKey } from "./bookmarkEntities";
 import { entryOf, mapFromFavoriteLists, withEntry, withoutEntry } from "./bookmarks/bookmarkMap";
 import type { BookmarkMap, BookmarkStats, LocalBookmarkEntry } from "./bookmarks/types";
@@ -82,7 +82,7 @@ export class BookmarkStore {
     try {
       await apiClient.postRequest(apiClient.getApiUrl(entity.apiUrls.add(slug)), {});
     } catch (failure) {
-      console.warn(`REMOTE ERROR: ${failureSummary(failure)}`);
+      console.warn(`REMOTE ERROR: ${failureText(failure)}`);
       this.undoChange(change, (map) => (entryOf(map, kind, slug) === entry ? withoutEntry(map, kind, slug) : map));
       return "failed";
     }
@@ -101,7 +101,7 @@ export class BookmarkStore {
     try {
       await apiClient.deleteRequest(apiClient.getApiUrl(entity.apiUrls.remove(slug)));
     } catch (failure) {
-      console.warn(`REMOTE ERROR: ${failureSummary(failure)}`);
+      console.warn(`REMOTE ERROR: ${failureText(failure)}`);
       this.undoChange(change, (map) => (entryOf(map, kind, slug) ? map : withEntry(map, kind, slug, previous)));
       return "failed";
     }
@@ -117,7 +117,7 @@ export class BookmarkStore {
       const response = await apiClient.getRequest(apiClient.getApiUrl(FAVORITE_LISTS_PATH));
       map = mapFromFavoriteLists(response.data);
     } catch (failure) {
-      console.warn(`REMOTE ERROR: ${failureSummary(failure)}`);
+      console.warn(`REMOTE ERROR: ${failureText(failure)}`);
       return;
     }
     if (map === null) {

@@ -113,7 +113,7 @@ describe("feed merge", () => {
     expect(idsOf(store.getQueryResult(KEY))).toEqual([1]);
     expect(success).toHaveBeenCalledWith(store.getQueryResult(KEY));
     expect(store.getEntryMetadata(KEY)).toMatchObject({ forceLoadingIndicator: false, loading: false, done: true });
-    expect(warn).toHaveBeenCalledWith(">Cashback store error: ", "status 503");
+    expect(warn).toHaveBeenCalledWith(">Cashback store error: ", "HTTP 503");
   });
 
   it("serves a held list from the cache without asking either address again", async () => {

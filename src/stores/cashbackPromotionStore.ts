@@ -11,7 +11,7 @@ import {
   type QueryResult,
   type SuccessStep,
 } from "./BaseCollectionStore";
-import { failureSummary } from "./base/failureSummary";
+import { failureText } from "@/services/http/requestFailure";
 import { byCreationDate, type CashbackEntry, shapeCashbackEntry } from "./records/cashback";
 
 export const CASHBACK_LIST_PATH = "/coupons/cashback.json";
@@ -29,6 +29,8 @@ function isEntry(entry: CashbackEntry | null): entry is CashbackEntry {
  * never the caller's list parameters, and no backend credential.
  */
 export class CashbackPromotionStore extends BaseCollectionStore<CashbackEntry> {
+  static readonly storeName = "CashbackPromotionStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = () => couponServiceApi.getUrl(CASHBACK_LIST_PATH);
@@ -88,7 +90,7 @@ export class CashbackPromotionStore extends BaseCollectionStore<CashbackEntry> {
       success?.(merged);
       this.setEntryMetadata(key, { forceLoadingIndicator: false, loading: false, done: true });
     } catch (failure) {
-      console.warn(">Cashback store error: ", failureSummary(failure));
+      console.warn(">Cashback store error: ", failureText(failure));
       success?.(stored);
       this.setEntryMetadata(key, { forceLoadingIndicator: false, loading: false, done: true });
     }

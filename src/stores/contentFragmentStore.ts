@@ -10,6 +10,8 @@ export function contentFragmentPath(key: string): string {
 
 /** Text pages (imprint, terms, privacy, feedback), read one by one under their key. */
 export class ContentFragmentStore extends BaseCollectionStore<ContentFragment> {
+  static readonly storeName = "ContentFragmentStore";
+
   constructor() {
     super();
     this.primaryKey = "key";

@@ -8,6 +8,8 @@ const EXTERNAL_LOTTERIES_PATH = "/api/public/v1/external-lotteries";
 
 /** Partner lotteries ("Gewinnspiele"); there is no single-lottery address. */
 export class ExternalLotteryStore extends BaseCollectionStore<ExternalLotteryRecord> {
+  static readonly storeName = "ExternalLotteryStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => apiClient.getApiUrl(EXTERNAL_LOTTERIES_PATH, params, options);

@@ -1,4 +1,3 @@
-import { chooseAppFace } from "@/app/appFace";
 import { appConfig } from "@/services/config/appConfig";
 import { remoteConfigDefaults } from "@/services/config/remoteConfigDefaults";
 import { RemoteConfigService, type RemoteConfigEntry } from "@/services/remoteConfig/remoteConfigService";
@@ -47,24 +46,6 @@ describe("FirebaseConfigStore", () => {
     expect(remoteConfigValues.get("new_flag")).toBe("on");
     expect(remoteConfigValues.get()).toEqual(store.settings);
     expect(remoteConfigValues.get("absent")).toBeUndefined();
-  });
-
-  it.each<[unknown, string]>([
-    [0, "navigator"],
-    ["0", "navigator"],
-    [false, "navigator"],
-    ["false", "navigator"],
-    ["", "navigator"],
-    [null, "navigator"],
-    [1, "maintenance"],
-    [true, "maintenance"],
-    ["true", "maintenance"],
-    ["Wartungsarbeiten bis 14 Uhr", "maintenance"],
-  ])("a delivered maintenance_mode of %p shows the %s", async (value, face) => {
-    const store = new FirebaseConfigStore(fakeService(async () => ({ maintenance_mode: value })));
-    store.refreshConfig();
-    await settle();
-    expect(chooseAppFace(false, store.settings, appConfig.appVersion).kind).toBe(face);
   });
 
   it("keeps a maintenance message as its text", async () => {

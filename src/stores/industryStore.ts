@@ -7,6 +7,8 @@ const INDUSTRIES_PATH = "/industries";
 
 /** Industries, stored as sent; no screen reads them. */
 export class IndustryStore extends BaseCollectionStore<BackendObject> {
+  static readonly storeName = "IndustryStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesMethod = (params, options) =>

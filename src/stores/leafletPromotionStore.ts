@@ -2,13 +2,14 @@ import { action, makeObservable, observableRef, runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 import { encodePathSegment } from "@/services/http/queryString";
+import { failureText } from "@/services/http/requestFailure";
 
 import { BaseCollectionStore, type FetchOptions, type QueryParams } from "./BaseCollectionStore";
 import type { LeafletPageRecord, LeafletRecord } from "./records/leaflet";
 import { shapeLeaflet } from "./records/leaflet";
 import { isBackendObject } from "./records/backendObject";
-import { copyProductGroup, isGiven } from "./retail/listParams";
-import { requestFailureText } from "./retail/requestFailureText";
+import { isGiven } from "./base/paramGiven";
+import { copyProductGroup } from "./retail/listParams";
 
 const NEARBY_PATH = "/api/public/v1/leaflets/nearby";
 const PAGES_PER_REQUEST = 600;
@@ -29,6 +30,8 @@ export function interactiveAreasKey(slug: string): string {
 }
 
 export class LeafletPromotionStore extends BaseCollectionStore<LeafletRecord> {
+  static readonly storeName = "LeafletPromotionStore";
+
   /** Pages by leaflet slug; once a leaflet's pages have arrived they are kept for the process. */
   leafletPages: ReadonlyMap<string, LeafletPageRecord[]> = new Map();
 
@@ -85,7 +88,7 @@ export class LeafletPromotionStore extends BaseCollectionStore<LeafletRecord> {
         });
       },
       (failure: unknown) => {
-        this.setEntryMetadata(key, { loading: false, done: false, error: requestFailureText(failure) });
+        this.setEntryMetadata(key, { loading: false, done: false, error: failureText(failure) });
       },
     );
   }

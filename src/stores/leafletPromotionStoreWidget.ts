@@ -7,6 +7,8 @@ import { copyProductGroup } from "./retail/listParams";
 
 /** Leaflet lists of the vendor page; their entries are indexed here only. */
 export class LeafletPromotionStoreWidget extends BaseCollectionStore<LeafletRecord> {
+  static readonly storeName = "LeafletPromotionStoreWidget";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => {

@@ -1,8 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 
-import { LocationErrorPopup } from "@/components/Location/LocationErrorPopup";
-import { LocationPermissionPopup } from "@/components/Location/LocationPermissionPopup";
 import { appConfig } from "@/services/config/appConfig";
 import { currentLocation } from "@/services/location/currentLocation";
 import { failureMessage, getDevicePosition, type DeviceFix } from "@/services/location/devicePosition";
@@ -107,7 +105,7 @@ export class LocationStore {
       await fix;
       return;
     }
-    this.popups().openPopup(LocationPermissionPopup, { permissionStatus: status }, { autoclose: false });
+    this.popups().openPopup({ key: "location-permission", permissionStatus: status }, { autoclose: false });
   }
 
   async initLocation(): Promise<void> {
@@ -189,6 +187,6 @@ export class LocationStore {
       this.loading = false;
       this.error = failureMessage(failure);
     });
-    this.popups().openPopup(LocationErrorPopup, {}, { autoclose: false });
+    this.popups().openPopup({ key: "location-error" }, { autoclose: false });
   }
 }

@@ -10,6 +10,8 @@ export const LOTTERY_SUBSCRIBE_PATH = "/api/public/v1/lottery/subscribe";
 
 /** The sign-up to the weekly lottery; the weekly-lottery screen reads the metadata of its key. */
 export class LotterySignupStore extends BaseCollectionStore<BackendObject> {
+  static readonly storeName = "LotterySignupStore";
+
   constructor() {
     super();
     makeObservable(this, { signup: action, rehydrate: false });

@@ -11,6 +11,8 @@ const RECENT_WINNERS_PATH = "/api/public/v1/lottery/recent-winners";
  * indexed under "winner" and kept under the key asked for as well.
  */
 export class LotteryStore extends BaseCollectionStore<LotteryWinnersRecord> {
+  static readonly storeName = "LotteryStore";
+
   constructor() {
     super();
     this.fetchSingleEntryUrl = (_key, params, options) => apiClient.getApiUrl(RECENT_WINNERS_PATH, params, options);

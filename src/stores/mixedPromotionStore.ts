@@ -7,7 +7,8 @@ import { BaseCollectionStore, type QueryParams } from "./BaseCollectionStore";
 import { isBackendObject } from "./records/backendObject";
 import type { MixedListEntry, MixedListItem } from "./records/mixedList";
 import { mixedRecordOf, mixedRouteOf, shapeMixedOwn } from "./records/mixedList";
-import { copyProductGroup, isGiven, isTrue } from "./retail/listParams";
+import { isGiven } from "./base/paramGiven";
+import { copyProductGroup, isTrue } from "./retail/listParams";
 import { registerProduct } from "./retail/promotionTransform";
 import { siblingStore } from "./storeLookup";
 
@@ -25,6 +26,8 @@ export function mixedListPath(params: QueryParams): string {
  * registered with their own stores and listed as those stores shape them.
  */
 export class MixedPromotionStore extends BaseCollectionStore<MixedListItem> {
+  static readonly storeName = "MixedPromotionStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => {

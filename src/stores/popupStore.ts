@@ -1,15 +1,23 @@
 import { action, makeObservable, observableRef } from "mobx";
-import type { ComponentType } from "react";
 
-export type PopupParams = Record<string, unknown>;
+import type { UpdateInfo } from "@/services/updateInfo/updateInfoRecord";
+
+/** Every popup that can be asked for, by key, with the data its content needs; the app shell maps keys to contents. */
+export type PopupRequest =
+  | { key: "location-permission"; permissionStatus: string }
+  | { key: "location-error" }
+  | { key: "leaflet-sticker"; discountType?: string }
+  | { key: "signup-success" }
+  | { key: "lottery-signup-success" }
+  | { key: "update-info"; updateInfo: UpdateInfo };
+
+export type PopupKey = PopupRequest["key"];
+
+/** The data a popup of this key is drawn with, without its key. */
+export type PopupParamsFor<K extends PopupKey> = Omit<Extract<PopupRequest, { key: K }>, "key">;
 
 /** What the popup host hands every popup content besides its params. */
 export type PopupHostProps = { onClose: () => void };
-
-export type PopupEntry = {
-  component: ComponentType<PopupParams & PopupHostProps>;
-  params: PopupParams;
-};
 
 export type PopupOptions = { autoclose?: boolean };
 
@@ -17,7 +25,7 @@ export const POPUP_AUTOCLOSE_MS = 6000;
 
 /** The one popup slot; opening a popup replaces the open one. */
 export class PopupStore {
-  openPopups: PopupEntry | null = null;
+  openPopups: PopupRequest | null = null;
 
   constructor() {
     makeObservable<this, "closeIfOpen">(this, {
@@ -28,11 +36,9 @@ export class PopupStore {
     });
   }
 
-  openPopup<P extends object>(component: ComponentType<P & PopupHostProps>, params?: P, options: PopupOptions = {}): void {
-    const entry: PopupEntry = {
-      component: component as ComponentType<PopupParams & PopupHostProps>,
-      params: { ...params },
-    };
+  openPopup(request: PopupRequest, options: PopupOptions = {}): void {
+    // A copy of its own, so a timer never mistakes a later request with the same data for this one.
+    const entry: PopupRequest = { ...request };
     this.openPopups = entry;
     if (options.autoclose === true) {
       // The timer belongs to this popup: a popup opened later keeps its own lifetime.
@@ -44,7 +50,7 @@ export class PopupStore {
     this.openPopups = null;
   }
 
-  private closeIfOpen(entry: PopupEntry): void {
+  private closeIfOpen(entry: PopupRequest): void {
     if (this.openPopups === entry) this.closePopup();
   }
 }

@@ -17,6 +17,8 @@ export const POSTCODE_AUTOCOMPLETE_PATH = "/api/public/v1/cities/postcodes/autoc
 
 /** Postcode search of the location settings; hits become places the user can choose. */
 export class PostcodeStore extends BaseCollectionStore<PostcodeRecord> {
+  static readonly storeName = "PostcodeStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesMethod = (params = {}, options = {}) =>

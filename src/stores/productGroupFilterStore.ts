@@ -7,6 +7,8 @@ const PRODUCT_GROUPS_PATH = "/api/public/v1/product-groups";
 
 /** Product groups of the promotion filters; loaded once per process. */
 export class ProductGroupFilterStore extends BaseCollectionStore<ProductGroup> {
+  static readonly storeName = "ProductGroupFilterStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesMethod = (params, options) =>

@@ -15,6 +15,8 @@ export function promotionPath(slug: string): string {
 
 /** Promotions and vouchers ("Aktionen", "Gutscheine"). */
 export class ProductPromotionStore extends BaseCollectionStore<PromotionRecord> {
+  static readonly storeName = "ProductPromotionStore";
+
   constructor() {
     super();
     // `nearby` false asks for promotions wherever they are; the flag is sent as well.

@@ -6,6 +6,8 @@ import type { ProductRecord } from "./records/product";
 
 /** Products embedded in promotions, registered by the promotion transforms; indexed by `slug`. */
 export class ProductStore extends BaseCollectionStore<ProductRecord> {
+  static readonly storeName = "ProductStore";
+
   constructor() {
     super();
     // There is no product list; only single products have an address, outside "/api".

@@ -8,6 +8,8 @@ export const PROMOTION_BOOKMARK_DETAIL_PATH = "/api/public/v1/personal-list/prom
 
 /** The shopping list ("Einkaufsliste"): the bookmarked promotions. */
 export class PromotionBookmarkStore extends BookmarkDetailStore<PromotionRecord> {
+  static readonly storeName = "PromotionBookmarkStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params) => apiClient.getApiUrl(PROMOTION_BOOKMARK_DETAIL_PATH, params);

@@ -8,6 +8,8 @@ import { transformPromotion } from "./retail/promotionTransform";
 
 /** The leaflet page that carries a promotion, stored under the promotion's slug. */
 export class PromotionToLeafletStore extends BaseCollectionStore<PromotionLeafletRecord> {
+  static readonly storeName = "PromotionToLeafletStore";
+
   constructor() {
     super();
     this.fetchSingleEntryUrl = (key, params, options) =>

@@ -1,31 +1,17 @@
 /**
  * @jest-environment node
  */
-import { ShopMinimalStore } from "@/components/ShopMap/shopMinimalStore";
-import { appConfig } from "@/services/config/appConfig";
-import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
 
 import { LeafletPromotionStore } from "./leafletPromotionStore";
 import { ProductPromotionStore } from "./productPromotionStore";
 import { slugById } from "./recordById";
 import type { LeafletRecord } from "./records/leaflet";
 import type { PromotionRecord } from "./records/promotion";
-import type { ShopRecord } from "./records/shop";
-import { placeAtVienna } from "./retail/testKit";
-import { ShopStore } from "./shopStore";
+import { retailStandIn } from "./retail/testKit";
 // Promotion records register their vendors and shops in the sibling stores of the registry.
 import "./storeRegistry";
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  appConfig.apiUrl = backend.apiUrl;
-  placeAtVienna();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-}, 30000);
-
-afterAll(() => backend.stop());
+retailStandIn();
 
 describe("records named by id, against the stand-in", () => {
   it("finds a leaflet and a promotion by id that no list has brought", async () => {
@@ -38,16 +24,5 @@ describe("records named by id, against the stand-in", () => {
     await promotions.fetch("any", { size: 1 });
     const [promotion] = promotions.getQueryResult("any") as PromotionRecord[];
     await expect(slugById(new ProductPromotionStore(), Number(promotion.id))).resolves.toBe(promotion.slug);
-  });
-
-  it("gives the shop map its single store by id, with its position", async () => {
-    const shops = new ShopStore();
-    await shops.fetch("any", { size: 1, store_vendor: "frischeck" });
-    const [shop] = shops.getQueryResult("any") as ShopRecord[];
-
-    const map = new ShopMinimalStore();
-    await map.find(String(shop.id));
-    expect(map.getById(String(shop.id))).toMatchObject({ id: Number(shop.id), lat: expect.any(Number), lon: expect.any(Number) });
-    expect(map.getEntryMetadata(String(shop.id))).toMatchObject({ loading: false, done: true });
   });
 });

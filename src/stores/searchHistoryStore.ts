@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef, runInAction } from "mobx";
 
 import { searchTermSlug } from "@/modules/Search/searchTermSlug";
 
-import { failureSummary } from "./base/failureSummary";
+import { failureText } from "@/services/http/requestFailure";
 
 export const SEARCH_HISTORY_KEY = "search_history";
 const HISTORY_LENGTH = 5;
@@ -91,7 +91,7 @@ export class SearchHistoryStore {
     try {
       text = await AsyncStorage.getItem(SEARCH_HISTORY_KEY);
     } catch (failure) {
-      console.warn("SearchHistoryStore - read error", failureSummary(failure));
+      console.warn("SearchHistoryStore - read error", failureText(failure));
       return false;
     }
     const stored = parseHistory(text) ?? [];
@@ -110,7 +110,7 @@ export class SearchHistoryStore {
     try {
       await AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(this.entries));
     } catch (failure) {
-      console.warn("SearchHistoryStore - write error", failureSummary(failure));
+      console.warn("SearchHistoryStore - write error", failureText(failure));
     }
   }
 

@@ -2,7 +2,7 @@ import { makeObservable, observableRef, runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 
-import { failureSummary } from "./base/failureSummary";
+import { failureText } from "@/services/http/requestFailure";
 import { isBackendObject } from "./records/backendObject";
 
 const MOST_USED_PATH = "/api/public/v1/search/most-used";
@@ -27,7 +27,7 @@ export class SearchPopularStore {
         this.entries = terms;
       });
     } catch (failure) {
-      console.warn("SearchPopularStore - most-used error", failureSummary(failure));
+      console.warn("SearchPopularStore - most-used error", failureText(failure));
     }
   }
 }

@@ -9,6 +9,8 @@ import { siblingStore } from "./storeLookup";
 
 /** Leaflet search over the v1 search; each hit's leaflet is registered in the leaflet store. */
 export class SearchResultLeafletStore extends BaseCollectionStore<LeafletRecord> {
+  static readonly storeName = "SearchResultLeafletStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => {

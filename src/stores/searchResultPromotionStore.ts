@@ -10,6 +10,8 @@ import { SEARCH_PATH } from "./searchResultStore";
 
 /** Promotion search over the v2 search; the hits stay as sent. */
 export class SearchResultPromotionStore extends BaseCollectionStore<SearchResultRecord> {
+  static readonly storeName = "SearchResultPromotionStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => {

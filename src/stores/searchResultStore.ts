@@ -26,6 +26,8 @@ export interface SearchRequestParts {
  * `searchFilterConfig`; the answer's option lists are kept per query text.
  */
 export class SearchResultStore extends BaseCollectionStore<SearchResultRecord> {
+  static readonly storeName = "SearchResultStore";
+
   /** Query text to the option lists of the first answer for it; outlives `rehydrate`. */
   searchMetaData: ReadonlyMap<string, SearchMetaData> = new Map();
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 
 import { apiClient } from "@/services/apiClient";
 
-import { failureSummary } from "./base/failureSummary";
+import { failureText } from "@/services/http/requestFailure";
 import { isBackendObject } from "./records/backendObject";
 import type { SearchSuggestion, SuggestionMetaData } from "./records/searchSuggestion";
 
@@ -48,7 +48,7 @@ export class SearchSuggestedStore {
     try {
       body = await apiClient.fetchRequest(apiClient.getApiUrl(SUGGEST_PATH, { size: SUGGESTION_COUNT, q }));
     } catch (failure) {
-      console.warn("SearchSuggestedStore - suggest error", failureSummary(failure));
+      console.warn("SearchSuggestedStore - suggest error", failureText(failure));
       runInAction(() => {
         this.loadingState = false;
       });

@@ -1,6 +1,7 @@
 import { action, makeObservable } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
+import { UNROUNDED_DECIMALS } from "@/services/location/roundCoordinate";
 import { encodePathSegment } from "@/services/http/queryString";
 
 import { BaseCollectionStore, type FetchOptions, type QueryParams } from "./BaseCollectionStore";
@@ -9,15 +10,12 @@ import { shapeShop } from "./records/shop";
 import { isBackendObject } from "./records/backendObject";
 import { withRadiusInMetres } from "./retail/radius";
 
-/** Branch requests carry the position unrounded. */
-const UNROUNDED = 9;
-
 /**
  * Builds a branch address from the metre form of the params, then keeps the position it added in
  * the caller's record, so that following pages ask with the position of the first.
  */
 function branchUrl(path: string, params: QueryParams, options: FetchOptions): string {
-  options.geoPrecision = UNROUNDED;
+  options.geoPrecision = UNROUNDED_DECIMALS;
   const sent = withRadiusInMetres(params);
   const address = apiClient.getApiUrl(path, sent, options);
   if (params.lng === undefined && sent.lng !== undefined) params.lng = sent.lng;
@@ -27,6 +25,8 @@ function branchUrl(path: string, params: QueryParams, options: FetchOptions): st
 
 /** Branches ("Filialen"; the backend's "store"). */
 export class ShopStore extends BaseCollectionStore<ShopRecord> {
+  static readonly storeName = "ShopStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => branchUrl("/api/public/v1/stores/", params, options);
@@ -44,7 +44,7 @@ export class ShopStore extends BaseCollectionStore<ShopRecord> {
   ): Promise<void> {
     if (params.limit === undefined) params.limit = 5;
     params.store_vendor = vendorSlug;
-    options.geoPrecision = UNROUNDED;
+    options.geoPrecision = UNROUNDED_DECIMALS;
     options.apiUrl = apiClient.getApiUrl(
       `/api/public/v1/vendors/${encodePathSegment(vendorSlug)}/closest-store`,
       params,

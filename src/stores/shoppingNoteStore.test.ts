@@ -51,7 +51,7 @@ describe("saving the note", () => {
     store.editShoppingNote("Milch\nBrot");
     await store.syncShoppingNoteWithAsyncStorage();
     expect(store.shoppingNote).toBe("Milch\nBrot");
-    expect(warn).toHaveBeenCalledWith("ERROR SAVING SHOPPING LISTS IN Async storage: status 500");
+    expect(warn).toHaveBeenCalledWith("ERROR SAVING SHOPPING LISTS IN Async storage: HTTP 500");
   });
 
   it.each([

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
-import { isHttpFailure } from "@/services/http/requestFailure";
+import { failureText, isHttpFailure } from "@/services/http/requestFailure";
 import { userSession } from "@/services/session/userSession";
 
-import { failureSummary } from "./base/failureSummary";
 import { isBackendObject } from "./records/backendObject";
 import { UnsavedNotes } from "./shoppingNote/unsavedNotes";
 
@@ -84,7 +83,7 @@ export class ShoppingNoteStore {
         this.loading = false;
       });
     } catch (failure) {
-      console.warn(`ERROR RETRIEVING SHOPPING Note: ${failureSummary(failure)}`);
+      console.warn(`ERROR RETRIEVING SHOPPING Note: ${failureText(failure)}`);
       runInAction(() => {
         this.loading = false;
       });
@@ -127,7 +126,7 @@ export class ShoppingNoteStore {
         try {
           await apiClient.putRequest(apiClient.getApiUrl(NOTE_PATH), { note });
         } catch (failure) {
-          console.warn(`ERROR SAVING SHOPPING LISTS IN Async storage: ${failureSummary(failure)}`);
+          console.warn(`ERROR SAVING SHOPPING LISTS IN Async storage: ${failureText(failure)}`);
           runInAction(() => {
             this.saveFailure = saveFailureOf(failure);
           });

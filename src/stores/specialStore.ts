@@ -2,12 +2,12 @@ import type { DateTime } from "luxon";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
+import { failureText } from "@/services/http/requestFailure";
 
 import type { QueryParams } from "./BaseCollectionStore";
 import type { BackendObject } from "./records/backendObject";
 import { isBackendObject } from "./records/backendObject";
 import { readDateTime } from "./records/dateValues";
-import { failureSummary } from "./base/failureSummary";
 
 /** A price hit as this store keeps it: `valid` read as date-times. */
 export interface SpecialRecord {
@@ -70,7 +70,7 @@ export class SpecialStore {
         });
       })
       .catch((failure: unknown) => {
-        console.warn("Specials - error", failureSummary(failure));
+        console.warn("Specials - error", failureText(failure));
       });
   }
 

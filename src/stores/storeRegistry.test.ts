@@ -22,6 +22,13 @@ describe("storeRegistry", () => {
     );
   });
 
+  it("gives each collection store a fixed diagnostic name, the name of its class", () => {
+    const collections = Object.values(storeRegistry).filter((store) => store instanceof BaseCollectionStore);
+    collections.forEach((store) =>
+      expect((store.constructor as { storeName?: unknown }).storeName).toBe(store.constructor.name),
+    );
+  });
+
   it("derives 25 stores from the base collection store", () => {
     const collections = Object.values(storeRegistry).filter((store) => store instanceof BaseCollectionStore);
     expect(collections).toHaveLength(25);

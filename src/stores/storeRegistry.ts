@@ -138,4 +138,9 @@ export const storeRegistry = {
 
 export type StoreRegistry = typeof storeRegistry;
 
+declare module "./storeLookup" {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the registry into the lookup
+  interface SiblingStores extends StoreRegistry {}
+}
+
 provideStores(storeRegistry);

@@ -1,4 +1,5 @@
 import { apiClient } from "@/services/apiClient";
+import { UNROUNDED_DECIMALS } from "@/services/location/roundCoordinate";
 
 import { BookmarkDetailStore } from "./bookmarks/BookmarkDetailStore";
 import type { VendorRecord } from "./records/vendor";
@@ -6,15 +7,14 @@ import { siblingStore } from "./storeLookup";
 
 export const VENDOR_BOOKMARK_DETAIL_PATH = "/api/public/v1/personal-list/vendor/detail";
 
-/** Distances to the bookmarked vendors' branches need the position unrounded. */
-const UNROUNDED = 9;
-
 /** The bookmarked vendors, one branch record each. */
 export class VendorBookmarkStore extends BookmarkDetailStore<VendorRecord> {
+  static readonly storeName = "VendorBookmarkStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => {
-      options.geoPrecision = UNROUNDED;
+      options.geoPrecision = UNROUNDED_DECIMALS;
       return apiClient.getApiUrl(VENDOR_BOOKMARK_DETAIL_PATH, params, options);
     };
   }

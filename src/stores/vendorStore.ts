@@ -9,6 +9,8 @@ const NO_POSITION = 0;
 
 /** Vendors ("Händler"), stored as sent. */
 export class VendorStore extends BaseCollectionStore<VendorRecord> {
+  static readonly storeName = "VendorStore";
+
   constructor() {
     super();
     this.fetchMultipleEntriesUrl = (params, options) => {

@@ -4,12 +4,14 @@ import { useCallback } from "react";
 import { useStores } from "@/stores/StoreContext";
 
 import { PopupLayer } from "./PopupLayer";
+import { popupContentFor } from "./popupRegistry";
 
 /** Draws the one popup slot over every screen. */
 export const PopupHost = observer(function PopupHost() {
   const { popupStore } = useStores("popupStore");
   const _closePopup = useCallback(() => popupStore.closePopup(), [popupStore]);
-  const entry = popupStore.openPopups;
-  if (!entry) return null;
-  return <PopupLayer popupComponent={entry.component} params={entry.params} onClosePopup={_closePopup} />;
+  const request = popupStore.openPopups;
+  if (!request) return null;
+  const { Content, params } = popupContentFor(request);
+  return <PopupLayer popupComponent={Content} params={params} onClosePopup={_closePopup} />;
 });

@@ -3,11 +3,13 @@ import type { ComponentType } from "react";
 import { Platform, StyleSheet } from "react-native";
 
 import { PopupOverlayStyled, PopupWrapperStyled } from "@/components/kit/PopupStyles";
-import type { PopupHostProps, PopupParams } from "@/stores/popupStore";
+import type { PopupHostProps } from "@/stores/popupStore";
 
 import { popupOverlayKind } from "./popupOverlay";
 
 const BLUR_AMOUNT = 7;
+
+type PopupParams = Record<string, unknown>;
 
 export type PopupLayerProps<P extends object = PopupParams> = {
   popupComponent?: ComponentType<P & PopupHostProps> | null;

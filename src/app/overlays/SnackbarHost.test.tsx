@@ -22,16 +22,16 @@ describe("SnackbarHost", () => {
   beforeEach(() => jest.useFakeTimers({ now: 0 }));
   afterEach(() => jest.useRealTimers());
 
-  it.each<[string, (() => boolean | void) | undefined, boolean]>([
-    ["without onPress", undefined, true],
-    ["whose onPress answers true", () => true, true],
-    ["whose onPress answers nothing", () => undefined, false],
-    ["whose onPress answers false", () => false, false],
-  ])("a tap on a snackbar %s closes it: %p", (_name, onPress, closes) => {
+  it.each<{ name: string; onPress: (() => boolean | void) | undefined; outcome: "closes" | "keeps" }>([
+    { name: "without onPress", onPress: undefined, outcome: "closes" },
+    { name: "whose onPress answers true", onPress: () => true, outcome: "closes" },
+    { name: "whose onPress answers nothing", onPress: () => undefined, outcome: "keeps" },
+    { name: "whose onPress answers false", onPress: () => false, outcome: "keeps" },
+  ])("a tap on a snackbar $name $outcome it", ({ onPress, outcome }) => {
     const store = renderHost();
     act(() => store.addSnackbar("saved", "success", "Erfolgreich gespeichert", {}, onPress));
     fireEvent.press(screen.getByTestId("snackbar-saved"));
-    expect(shown()).toEqual(closes ? [] : ["snackbar-saved"]);
+    expect(shown()).toEqual(outcome === "closes" ? [] : ["snackbar-saved"]);
   });
 
   it("closes by its cross without running onPress", () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { ActivityIndicator, Pressable, Text } from "react-native";
+import { ActivityIndicator } from "react-native";
 
-import { PopupStore, type PopupHostProps } from "@/stores/popupStore";
+import { PopupStore } from "@/stores/popupStore";
 import { StoreProvider } from "@/stores/StoreContext";
 import { storeRegistry } from "@/stores/storeRegistry";
 
@@ -9,14 +9,6 @@ import { GlobalLoader } from "./GlobalLoader";
 import { MaintenanceScreen } from "./MaintenanceScreen";
 import { popupOverlayKind } from "./popupOverlay";
 import { PopupHost } from "./PopupHost";
-
-function Greeting({ name, onClose }: { name: string } & PopupHostProps) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Schließen" testID="greeting" onPress={onClose}>
-      <Text>{`Hallo ${name}`}</Text>
-    </Pressable>
-  );
-}
 
 describe("popup overlay", () => {
   it.each([
@@ -29,9 +21,9 @@ describe("popup overlay", () => {
 });
 
 describe("PopupHost", () => {
-  it("draws the open popup with its params and lets it close itself; the overlay closes nothing", () => {
+  it("draws the content registered for the open key with its params and lets it close itself; the overlay closes nothing", () => {
     const popupStore = new PopupStore();
-    popupStore.openPopup(Greeting, { name: "Lisa" });
+    popupStore.openPopup({ key: "update-info", updateInfo: { title: "Neu in 2.1", description: "Hallo Lisa" } });
     render(
       <StoreProvider stores={{ ...storeRegistry, popupStore }}>
         <PopupHost />
@@ -40,7 +32,7 @@ describe("PopupHost", () => {
     expect(screen.getByText("Hallo Lisa")).toBeTruthy();
     fireEvent.press(screen.getByTestId("popup-overlay"));
     expect(popupStore.openPopups).not.toBeNull();
-    fireEvent.press(screen.getByTestId("greeting"));
+    fireEvent.press(screen.getByTestId("update-info-close"));
     expect(popupStore.openPopups).toBeNull();
     expect(screen.queryByTestId("popup-layer")).toBeNull();
   });

@@ -4,7 +4,7 @@ import { PopupButton } from "@/components/kit/PopupButton";
 import { PopupContainerStyled, PopupContentStyled, PopupH1Styled } from "@/components/kit/PopupStyles";
 import type { PopupHostProps } from "@/stores/popupStore";
 
-import { updateInfoImageFor, type UpdateInfo } from "./updateInfoRecord";
+import { updateInfoImageFor, type UpdateInfo } from "@/services/updateInfo/updateInfoRecord";
 import { UpdateInfoImageStyled } from "./UpdateInfoStyles";
 
 export type UpdateInfoPopupProps = { updateInfo: UpdateInfo } & PopupHostProps;

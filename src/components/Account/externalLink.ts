@@ -1,4 +1,4 @@
-import { Linking } from "react-native";
+import { openExternalUrl } from "@/services/linking/externalUrl";
 
 /** Only web addresses leave the app through these links; anything else is ignored. */
 export function isWebAddress(address: string): boolean {
@@ -6,6 +6,5 @@ export function isWebAddress(address: string): boolean {
 }
 
 export function openWebAddress(address: string): void {
-  if (!isWebAddress(address)) return;
-  Linking.openURL(address.trim()).catch(() => undefined);
+  if (isWebAddress(address)) void openExternalUrl(address.trim());
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
+import { foundOnVevadazoziv } from "@/services/sharing/shareMessage";
 import { ShareService } from "@/services/sharing/ShareService";
 
 import { CashbackAccount } from "./CashbackAccount";
@@ -82,10 +83,9 @@ describe("the coupon page", () => {
     const share = jest.spyOn(ShareService, "share").mockImplementation(() => undefined);
     render(<CashbackPromotionDetail cashbackPromotionId={42} />);
     fireEvent(screen.getByRole("button", { name: "Teilen" }), "pressOut");
-    const [link, message, title] = share.mock.calls[0];
+    const [link, find] = share.mock.calls[0];
     expect(link).toMatch(/cb\/42$/);
-    expect(message("\nhttps://short.link/x")).toBe("Hi! Schau mal, das habe ich auf Vevadazoziv gesehen:\n\nhttps://short.link/x");
-    expect(title).toBe("Gefunden auf Vevadazoziv");
+    expect(foundOnVevadazoziv(find, "\nhttps://short.link/x")).toBe("Hi! Schau mal, das habe ich auf Vevadazoziv gesehen:\n\nhttps://short.link/x");
     expect(cashbackShareLink(42, "https://www.vevadazoziv.test/")).toBe("https://www.vevadazoziv.test/cb/42");
   });
 });

@@ -21,9 +21,5 @@ export function cashbackShareLink(cashbackPromotionId: CashbackPromotionId, webs
 
 /** Shares the website's address of the coupon, which deep-links back to its page. */
 export function shareCashbackPromotion(cashbackPromotionId: CashbackPromotionId): void {
-  ShareService.share(
-    cashbackShareLink(cashbackPromotionId),
-    (suffix) => `Hi! Schau mal, das habe ich auf Vevadazoziv gesehen:\n${suffix}`,
-    "Gefunden auf Vevadazoziv",
-  );
+  ShareService.share(cashbackShareLink(cashbackPromotionId), "offer");
 }

@@ -1,9 +1,17 @@
 import { useMemo } from "react";
 import { useWindowDimensions } from "react-native";
-import RenderHtml, { type RenderersProps } from "react-native-render-html";
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from "react-native-render-html";
 
 import { htmlTagStyles } from "./htmlTagStyles";
-import { openContentLink, type HtmlViewProps } from "./HtmlView";
+import { openContentLink } from "./contentLinks";
+
+export type HtmlViewProps = {
+  html: string;
+  tagsStyles?: MixedStyleRecord;
+  classesStyles?: MixedStyleRecord;
+  /** Gets the link's own text, not the renderer's resolved form. */
+  onLinkPress?: (target: string) => void;
+};
 
 /** The page's side padding, which the pictures must fit inside. */
 const HORIZONTAL_PADDING = 30;

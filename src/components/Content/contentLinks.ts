@@ -1,6 +1,7 @@
 import { phoneUrl } from "@/components/Shop/VendorDetail/shopActions";
 import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
 import { appConfig } from "@/services/config/appConfig";
+import { openExternalUrl } from "@/services/linking/externalUrl";
 
 /** Link targets that leave through the click-out gateway: web pages and mail drafts. */
 const GATEWAY_TARGET = /^(https?:\/\/|mailto:)\S+$/i;
@@ -56,4 +57,9 @@ export function contentLinkAddress(target: string | undefined, websiteUrl: strin
   }
   const absolute = SCHEME.test(text) ? text : resolveOnWebsite(text, websiteUrl);
   return GATEWAY_TARGET.test(absolute) ? getClickoutGatewayUrl(absolute, websiteUrl) : null;
+}
+
+/** Opens a content page's link in the dialler or through the click-out gateway; links it cannot safely open are ignored. */
+export function openContentLink(target: string): void {
+  void openExternalUrl(contentLinkAddress(target));
 }

@@ -2,7 +2,7 @@ import * as Application from "expo-application";
 import * as Clipboard from "expo-clipboard";
 import { Linking, ScrollView } from "react-native";
 
-import { UpdateInfoService } from "@/app/updateInfo/UpdateInfoService";
+import { UpdateInfoService } from "@/services/updateInfo/UpdateInfoService";
 import { Headline, TextStandard } from "@/components/Cards/TextStyles";
 import { Icon } from "@/components/kit/Icon";
 import { MultiTap } from "@/components/TopBar/MultiTap";

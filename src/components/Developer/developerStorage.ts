@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { introSeenKey } from "@/app/updateInfo/UpdateInfoService";
+import { introSeenKey } from "@/services/updateInfo/UpdateInfoService";
 import { ANALYTICS_SETTINGS_STORAGE_KEY } from "@/services/analytics/analyticsServiceSettings";
 import { appConfig } from "@/services/config/appConfig";
 import { PRIVACY_ACCEPTANCE_KEY } from "@/services/consent/privacyAcceptance";

@@ -1,4 +1,5 @@
-import { loadErrorTexts, NO_CONNECTION_ERROR } from "@/components/messages/loadErrorTexts";
+import { loadErrorTexts } from "@/components/messages/loadErrorTexts";
+import { failureKind } from "@/services/http/requestFailure";
 
 import type { FormErrorChanges, FormFailure, ValidationCodeMap } from "./types";
 
@@ -9,11 +10,6 @@ function statusOf(failure: FormFailure): number | undefined {
   if (typeof failure !== "object" || failure === null) return undefined;
   const { status } = failure as { status?: unknown };
   return typeof status === "number" ? status : undefined;
-}
-
-function isNoConnection(failure: FormFailure): boolean {
-  if (typeof failure !== "object" || failure === null) return false;
-  return (failure as { message?: unknown }).message === NO_CONNECTION_ERROR;
 }
 
 /**
@@ -35,7 +31,7 @@ export function errorObjChangesFor(
       ? { fieldErrors: { [entry.field]: [{ message: entry.message }] } }
       : { globalError: { message: entry.message } };
   }
-  if (isNoConnection(failure)) {
+  if (typeof failure === "object" && failureKind(failure) === "offline") {
     return { globalError: { title: loadErrorTexts.noConnectionTitle, message: loadErrorTexts.checkConnection } };
   }
   return { globalError: { message: FALLBACK_FAILURE_MESSAGE } };

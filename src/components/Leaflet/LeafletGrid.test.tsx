@@ -8,7 +8,6 @@ import type { StoreRegistry } from "@/stores/storeRegistry";
 
 import { leafletFixture, leafletsFixture } from "./homeFixtures.testing";
 import { LeafletGrid } from "./LeafletGrid";
-import { LeafletStickerPopup } from "./LeafletStickerPopup";
 
 const navigate = jest.spyOn(navigationService, "navigate").mockImplementation(() => undefined);
 let popupStore: PopupStore;
@@ -87,7 +86,7 @@ describe("LeafletItem", () => {
     // The sticker button lies over the tile, beside its button rather than inside it.
     expect(within(screen.getByTestId("leaflet-item-prospekt-1")).queryByTestId("leaflet-item-sticker-prospekt-1")).toBeNull();
     fireEvent.press(screen.getByTestId("leaflet-item-sticker-prospekt-1"));
-    expect(popupStore.openPopups).toEqual({ component: LeafletStickerPopup, params: { discountType: "STICKER" } });
+    expect(popupStore.openPopups).toEqual({ key: "leaflet-sticker", discountType: "STICKER" });
     expect(navigate).not.toHaveBeenCalled();
   });
 });

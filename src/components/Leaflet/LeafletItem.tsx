@@ -21,7 +21,6 @@ import {
   StickerButtonStyled,
   VALIDITY_TEXT_STYLE,
 } from "./LeafletItemStyles";
-import { LeafletStickerPopup } from "./LeafletStickerPopup";
 import { openLeaflet } from "./openLeaflet";
 
 export type LeafletItemProps = {
@@ -52,7 +51,7 @@ function LeafletTile({ leaflet }: { leaflet: LeafletRecord }) {
     if (coverUrl) Image.prefetch(coverUrl).catch(() => undefined);
     openLeaflet(slug);
   };
-  const _openStickerPopup = () => popupStore.openPopup(LeafletStickerPopup, { discountType: leaflet.discountType });
+  const _openStickerPopup = () => popupStore.openPopup({ key: "leaflet-sticker", discountType: leaflet.discountType });
 
   const hasSticker = leaflet.discountType !== "NONE";
   const tile = (

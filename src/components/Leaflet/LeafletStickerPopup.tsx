@@ -1,5 +1,6 @@
 import { memo } from "react";
 
+import { openExternalUrl } from "@/services/linking/externalUrl";
 import { remoteConfigValues } from "@/services/remoteConfig/remoteConfigValues";
 import type { PopupHostProps } from "@/stores/popupStore";
 
@@ -13,7 +14,6 @@ import {
   PopupTitleStyled,
 } from "../kit/PopupStyles";
 import { SecondActionButtonStyled, SecondActionButtonTextStyled } from "../kit/Typography";
-import { openExternalUrl } from "./externalLink";
 import { STICKER_POPUP_TEXT, stickerPopupTexts } from "./stickerPopupTexts";
 
 const stickerPicture = require("./LeafletStickerPopupImage.png");
@@ -25,7 +25,7 @@ export type LeafletStickerPopupProps = PopupHostProps & { discountType?: string 
 /** The address where the printed copy's stickers or vouchers can be ordered; the popup stays open. */
 function openSticker(): void {
   const target = remoteConfigValues.get("discount_zaredirazu_target_url");
-  openExternalUrl(typeof target === "string" ? target : undefined);
+  void openExternalUrl(typeof target === "string" ? target : undefined);
 }
 
 /** Tells about the extra stickers or vouchers that only the printed copy in the letter box carries. */

@@ -2,14 +2,13 @@ import { memo } from "react";
 import { Image } from "react-native";
 
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
-import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
+import { openThroughGateway } from "@/services/linking/externalUrl";
 import { navigationService } from "@/services/navigation/navigationService";
 import type { PromotionRecord } from "@/stores/records/promotion";
 
 import { getWebPImage } from "../images/getWebPImage";
 import { RemoteImage } from "../images/RemoteImage";
 import { ValidDateRange } from "../texts/ValidDateRange";
-import { openExternalUrl } from "./externalLink";
 import { ItemTitleStyled, VALIDITY_TEXT_STYLE } from "./LeafletItemStyles";
 import { SPECIAL_IMAGE_STYLE, SpecialItemBodyStyled, SpecialItemFrameStyled } from "./SpecialItemStyles";
 
@@ -19,7 +18,7 @@ const promotionPlaceholderPicture = require("../../../assets/img/content/product
 export function onOpenSpecialAction(item: PromotionRecord): void {
   AnalyticsService.trackSpecialItemClick(item);
   if (item.clickoutUrl) {
-    openExternalUrl(getClickoutGatewayUrl(item.clickoutUrl));
+    void openThroughGateway(item.clickoutUrl);
     return;
   }
   navigationService.navigate({ routeName: "ProductPromotionViewerScreen", params: { productPromotionSlug: item.slug } });

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
-import { Linking } from "react-native";
 
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
-import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
+import { openThroughGateway } from "@/services/linking/externalUrl";
 import { navigationService } from "@/services/navigation/navigationService";
 import { interactiveAreaTargetOf, type InteractiveAreaRecord, type LeafletPageRecord, type LeafletRecord } from "@/stores/records/leaflet";
 import { useStores } from "@/stores/StoreContext";
@@ -58,7 +57,7 @@ export function LeafletInteractiveArea({
     const target = interactiveAreaTargetOf(interactiveArea, leaflet);
     if (target.kind === "clickout") {
       AnalyticsService.trackInteractiveAreaClick(leaflet, leafletPageId ?? "", target.url, pageNumber);
-      Linking.openURL(getClickoutGatewayUrl(target.url)).catch(() => undefined);
+      void openThroughGateway(target.url);
     } else if (target.kind === "promotion" && interactiveArea.promotion) {
       AnalyticsService.trackInteractiveAreaClickToPromotion(leaflet, leafletPageId ?? "", interactiveArea.promotion, pageNumber);
       navigationService.navigate({

@@ -6,7 +6,6 @@ import { navigationService } from "@/services/navigation/navigationService";
 import { ShareService } from "@/services/sharing/ShareService";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 
-import { LeafletStickerPopup } from "../Leaflet/LeafletStickerPopup";
 import { LeafletViewer } from "./LeafletViewer";
 import { leafletSwiperController } from "./leafletSwiperController";
 import {
@@ -180,7 +179,7 @@ describe("LeafletViewer actions", () => {
     swipe(slide);
     fireEvent(screen.getByTestId("leaflet-share-button"), "pressOut");
     expect(share.mock.calls[0][0]).toMatch(new RegExp(`l/billa-kw20/${hash}$`));
-    expect(share.mock.calls[0][2]).toBe("Gefunden auf Vevadazoziv");
+    expect(share.mock.calls[0][1]).toBe("offer");
   });
 
   it("the footer opens the vendor page, and does nothing for a leaflet without vendor", () => {
@@ -215,6 +214,6 @@ describe("LeafletViewer actions", () => {
     const [id, type, text, , onPress, icon] = addSnackbar.mock.calls[0];
     expect([id, type, text, icon]).toEqual(["leaflet-sticker", "info", message, "postkasten"]);
     expect(onPress?.()).toBe(true);
-    expect(stores.popupStore.openPopups).toEqual({ component: LeafletStickerPopup, params: { discountType } });
+    expect(stores.popupStore.openPopups).toEqual({ key: "leaflet-sticker", discountType });
   });
 });

@@ -6,7 +6,6 @@ import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import type { LeafletPageRecord, LeafletRecord } from "@/stores/records/leaflet";
 import { useStores } from "@/stores/StoreContext";
 
-import { LeafletStickerPopup } from "../Leaflet/LeafletStickerPopup";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { goToVendor } from "../Shop/vendorDetailNavigation";
 import { ValidDateRange } from "../texts/ValidDateRange";
@@ -115,7 +114,7 @@ export function LeafletViewer({ isMounted, leaflet, pageNumber = 1, leafletPages
   }, []);
 
   const openLeafletStickerPopup = useCallback((): boolean => {
-    popupStore.openPopup(LeafletStickerPopup, { discountType: rendered.current.leaflet.discountType });
+    popupStore.openPopup({ key: "leaflet-sticker", discountType: rendered.current.leaflet.discountType });
     return true;
   }, [popupStore]);
 

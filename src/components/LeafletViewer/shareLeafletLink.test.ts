@@ -1,3 +1,4 @@
+import { foundOnVevadazoziv } from "@/services/sharing/shareMessage";
 import { ShareService } from "@/services/sharing/ShareService";
 
 import { leafletPageLink, shareLeafletLink } from "./shareLeafletLink";
@@ -11,14 +12,13 @@ describe("leaflet share link", () => {
     expect(leafletPageLink(slug, page, "https://www.example.test/")).toBe(expected);
   });
 
-  it("hands the page link, the message and the title to the share service", () => {
+  it("hands the page link to the share service as an offer", () => {
     const share = jest.spyOn(ShareService, "share").mockImplementation(() => undefined);
     shareLeafletLink("abc", 7, "Wochenangebote");
 
-    const [link, message, title] = share.mock.calls[0];
+    const [link, find] = share.mock.calls[0];
     expect(link).toMatch(/l\/abc\/#7$/);
-    expect(message("\nhttps://short.test/x")).toBe("Hi! Schau mal, das habe ich auf Vevadazoziv gesehen:\n\nhttps://short.test/x");
-    expect(message("")).toBe("Hi! Schau mal, das habe ich auf Vevadazoziv gesehen:\n");
-    expect(title).toBe("Gefunden auf Vevadazoziv");
+    expect(foundOnVevadazoziv(find, "\nhttps://short.test/x")).toBe("Hi! Schau mal, das habe ich auf Vevadazoziv gesehen:\n\nhttps://short.test/x");
+    expect(foundOnVevadazoziv(find, "")).toBe("Hi! Schau mal, das habe ich auf Vevadazoziv gesehen:\n");
   });
 });

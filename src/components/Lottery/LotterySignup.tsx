@@ -1,15 +1,14 @@
-import { useState, type ComponentType } from "react";
+import { useState } from "react";
 
 import { navigationService } from "@/services/navigation/navigationService";
 import type { LotterySignupBody } from "@/stores/account/accountForms";
-import type { PopupHostProps } from "@/stores/popupStore";
+import type { PopupRequest } from "@/stores/popupStore";
 import type { UserProfile } from "@/types/userProfile";
 
 import type { FormRecordState } from "../Account/formRecord";
 import { Form } from "../Form/Form";
 import type { FormRecord } from "../Form/types";
 import { LotterySignupForm } from "./LotterySignupForm";
-import { LotterySignupSuccessPopup } from "./LotterySignupSuccessPopup";
 import { lotterySignupErrorCodes, lotterySignupRules } from "./lotterySignupValidation";
 
 export const LOTTERY_POPUP_DELAY_MS = 200;
@@ -17,7 +16,7 @@ export const LOTTERY_POPUP_DELAY_MS = 200;
 export interface LotterySignupProps extends FormRecordState {
   userData: Partial<UserProfile>;
   onSignup: (data: LotterySignupBody) => void;
-  onOpenPopup: (component: ComponentType<PopupHostProps>) => void;
+  onOpenPopup: (request: PopupRequest) => void;
 }
 
 /** A signed-in user's name and address, taken once when the form is made. */
@@ -33,7 +32,7 @@ export function LotterySignup({ loading, errors, done, userData, onSignup, onOpe
   const _onSuccess = () => {
     navigationService.navigate({ routeName: "Main", key: "Main", action: { routeName: "Prospekte" } });
     // Fires also when the form is gone by then.
-    setTimeout(() => onOpenPopup(LotterySignupSuccessPopup), LOTTERY_POPUP_DELAY_MS);
+    setTimeout(() => onOpenPopup({ key: "lottery-signup-success" }), LOTTERY_POPUP_DELAY_MS);
   };
   return (
     <Form

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react";
-import { useEffect, type ComponentType } from "react";
+import { useEffect } from "react";
 
 import type { LotterySignupBody } from "@/stores/account/accountForms";
-import type { PopupHostProps } from "@/stores/popupStore";
+import type { PopupRequest } from "@/stores/popupStore";
 import { useStores } from "@/stores/StoreContext";
 
 import { formRecordState } from "../Account/formRecord";
@@ -18,7 +18,7 @@ export const LotterySignupContainer = observer(function LotterySignupContainer()
   useEffect(() => lotterySignupStore.reset(LOTTERY_SIGNUP_KEY), [lotterySignupStore]);
 
   const _onSignup = (data: LotterySignupBody) => void lotterySignupStore.signup(LOTTERY_SIGNUP_KEY, data);
-  const _openPopup = (component: ComponentType<PopupHostProps>) => popupStore.openPopup(component);
+  const _openPopup = (request: PopupRequest) => popupStore.openPopup(request);
   const userData = accountStore.isSignedIn && accountStore.userData ? accountStore.userData : SIGNED_OUT;
 
   return (

@@ -9,7 +9,6 @@ import { PopupStore } from "@/stores/popupStore";
 import { backendDouble } from "../Account/testing/backendDouble";
 import { renderScreen, stackOf } from "../Account/testing/screenHarness";
 import { LotterySignupScreen } from "./LotterySignupScreen";
-import { LotterySignupSuccessPopup } from "./LotterySignupSuccessPopup";
 
 const SUBSCRIBE = "POST /api/public/v1/lottery/subscribe";
 
@@ -73,7 +72,7 @@ it("signs up, shows the home tab and 200 ms later the confirmation", async () =>
   submit();
   await waitFor(() => expect(stackOf(navigationRef.getRootState())).toEqual({ cards: ["Main"], tab: "Prospekte" }));
   expect(backend.bodies(SUBSCRIBE)).toEqual([{ ...person, terms_confirmed: true }]);
-  await waitFor(() => expect(stores.popupStore.openPopups?.component).toBe(LotterySignupSuccessPopup), { timeout: 1000 });
+  await waitFor(() => expect(stores.popupStore.openPopups?.key).toBe("lottery-signup-success"), { timeout: 1000 });
 });
 
 it.each([

@@ -16,9 +16,17 @@ const setNow = pinDeviceClock("Europe/Vienna");
 
 type Raw = Record<string, unknown>;
 
+const idsBySlug = new Map<string, number>();
+
+/** Each slug keeps an id of its own, as the backend gives every promotion one. */
+function idOf(slug: string): number {
+  if (!idsBySlug.has(slug)) idsBySlug.set(slug, idsBySlug.size + 1);
+  return idsBySlug.get(slug) ?? 0;
+}
+
 function rawPromotion(slug: string, overrides: Raw = {}): Raw {
   return {
-    id: slug.length,
+    id: idOf(slug),
     slug,
     type: "new_price",
     fullDisplayName: `Angebot ${slug}`,
@@ -207,7 +215,7 @@ describe("page parts", () => {
     stores.productPromotionStore.addEntry(rawPromotion("milch"));
     openViewer("milch");
     fireEvent(screen.getByTestId("promotion-header-share"), "pressOut");
-    expect(share).toHaveBeenCalledWith(`${appConfig.websiteUrl}p/milch/`, expect.any(Function), "Gefunden auf Vevadazoziv");
+    expect(share).toHaveBeenCalledWith(`${appConfig.websiteUrl}p/milch/`, "offer");
     await waitFor(() => expect(requestedPaths()).toContain("/api/public/v1/promotions/outdated"));
   });
 

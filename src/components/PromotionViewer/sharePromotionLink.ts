@@ -1,7 +1,6 @@
 import { appConfig } from "@/services/config/appConfig";
 import { encodePathSegment } from "@/services/http/queryString";
 import { ShareService } from "@/services/sharing/ShareService";
-import { foundOnVevadazoziv, SHARE_TITLE } from "@/services/sharing/shareMessage";
 
 /** The promotion's page on the website. */
 export function promotionWebLink(slug: string, websiteUrl: string = appConfig.websiteUrl): string {
@@ -10,5 +9,5 @@ export function promotionWebLink(slug: string, websiteUrl: string = appConfig.we
 
 /** Shares the promotion's web link through the share sheet. */
 export function sharePromotionLink(slug: string): void {
-  ShareService.share(promotionWebLink(slug), foundOnVevadazoziv, SHARE_TITLE);
+  ShareService.share(promotionWebLink(slug), "offer");
 }

@@ -17,7 +17,7 @@ import { hasDistance, roundedDistanceText } from "./distance";
 import { OpeningHours } from "./OpeningHours";
 import { ShopItemBodyCenteredStyled, ShopItemDistanceIconStyled } from "./ShopListItemStyles";
 import { ShopLogo } from "./ShopLogo";
-import { goToShop } from "./vendorDetailNavigation";
+import { openVendorPageAtBranch } from "./vendorDetailNavigation";
 
 export type ShopListItemSize = "s" | "m" | "l";
 
@@ -64,7 +64,7 @@ function ShopListItemView({ shop, size = "s", onPress, ...frameProps }: ShopList
   const name = shop.vendor?.name ?? "";
   const onPressAction = () => {
     if (onPress) onPress(shop);
-    else goToShop(shop.slug);
+    else openVendorPageAtBranch(shop.slug);
   };
   return (
     <PromotionItemWrapper

@@ -6,7 +6,7 @@ export const VENDOR_DETAIL_ROUTE = "VendorDetailScreen";
 export const VENDOR_DETAIL_KEY = "VendorDetailScreen";
 
 /** The vendor page for one branch. */
-export function goToShop(shopSlug: string | undefined): void {
+export function openVendorPageAtBranch(shopSlug: string | undefined): void {
   navigationService.navigate({ routeName: VENDOR_DETAIL_ROUTE, key: VENDOR_DETAIL_KEY, params: { shopSlug } });
 }
 

@@ -46,6 +46,8 @@ function positionOptions(options: MapFetchOptions): FetchOptions {
  * dropped: the newest waits and is sent once the running one has ended, so the map ends on the last area.
  */
 export class ShopMinimalStore extends BaseCollectionStore<MinimalShopEntry> {
+  static readonly storeName = "ShopMinimalStore";
+
   private readonly queued = new Map<string, Queued>();
 
   constructor() {

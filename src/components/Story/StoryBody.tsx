@@ -1,14 +1,13 @@
 import { memo } from "react";
-import { Linking } from "react-native";
 
 import { HtmlView } from "@/components/Content/HtmlView";
-import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
+import { openThroughGateway } from "@/services/linking/externalUrl";
 
 import { storyClassStyles, storyTagStyles } from "./storyHtmlStyles";
 
 /** Every link leaves through the click-out gateway, whatever it names; the gateway decides. */
 export function openStoryLink(target: string): void {
-  Linking.openURL(getClickoutGatewayUrl(String(target))).catch(() => undefined);
+  void openThroughGateway(String(target));
 }
 
 /** A story's HTML text with the story page's tag and class styles. */

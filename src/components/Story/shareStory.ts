@@ -8,9 +8,5 @@ export function storyShareLink(slug: string, websiteUrl: string = appConfig.webs
 
 /** Shares the story's web page as a short link; the title is not part of the message. */
 export function shareStory(slug: string, _title?: string): void {
-  ShareService.share(
-    storyShareLink(slug),
-    (suffix) => `Hi! Schau mal, das habe ich auf Vevadazoziv gesehen: ${suffix}`,
-    "Gefunden auf Vevadazoziv",
-  );
+  ShareService.share(storyShareLink(slug), "story");
 }

@@ -4,6 +4,7 @@ import { Linking } from "react-native";
 
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 import { navigationService } from "@/services/navigation/navigationService";
+import { foundOnVevadazoziv } from "@/services/sharing/shareMessage";
 import { ShareService } from "@/services/sharing/ShareService";
 import type { StoryRecord } from "@/stores/records/story";
 
@@ -156,9 +157,8 @@ describe("ArticleDetail", () => {
     expect(track.mock.calls).toEqual([[first], [second]]);
 
     fireEvent(screen.getByRole("button", { name: "Teilen" }), "pressOut");
-    const [link, message, title] = share.mock.calls[0];
+    const [link, find] = share.mock.calls[0];
     expect(link).toMatch(/story\/b\/$/);
-    expect(message("")).toBe("Hi! Schau mal, das habe ich auf Vevadazoziv gesehen: ");
-    expect(title).toBe("Gefunden auf Vevadazoziv");
+    expect(foundOnVevadazoziv(find, "")).toBe("Hi! Schau mal, das habe ich auf Vevadazoziv gesehen: ");
   });
 });

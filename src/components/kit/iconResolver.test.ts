@@ -1,8 +1,12 @@
 import glyphMap from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json";
+import { basename, join } from "path";
 import type { PlatformOSType } from "react-native";
+
+import { permissionGlyph } from "../Settings/NotificationSetting/PermissionStatusRow";
 
 import { androidIconMap, customIconMap, iosIconMap } from "./iconMaps";
 import { fontGlyphFor, imageMapFor, ioniconName } from "./iconResolver";
+import { type GlyphRequest, ioniconRequestsIn } from "./ioniconRequests.testing";
 
 const PLATFORMS: PlatformOSType[] = ["ios", "android", "web"];
 
@@ -53,29 +57,34 @@ describe("imageMapFor", () => {
   });
 });
 
-/** Every glyph request the screens make: name, noprefix, outline. */
-const APP_GLYPH_REQUESTS: [string, boolean, boolean][] = [
-  ["close", false, false],
-  ["md-close", true, false],
-  ["arrow-back", false, false],
-  ["alert", false, false],
-  ["pin", false, false],
-  ["globe", false, true],
-  ["share-alt", false, false],
-  ["arrow-down", false, false],
-  ["arrow-up", false, false],
-  ["bookmark", false, false],
-  ["arrow-dropright-circle", false, false],
-  ["checkmark", false, false],
-  ["power", false, false],
-  ["copy", false, false],
-  ["send", false, false],
-  ["ios-arrow-forward", true, false],
-  ["ios-checkmark", true, false],
-];
+/** Names the code picks at run time, from the modules that pick them. */
+const RUN_TIME_REQUESTS: Record<string, GlyphRequest[]> = {
+  "PermissionStatusRow.tsx": [true, false, null].map((value) => ({
+    icon: permissionGlyph(value),
+    noprefix: true,
+    outline: false,
+    file: "PermissionStatusRow.tsx",
+  })),
+  // Its choices are the `set: "ionicons", icon: ...` records read with the source.
+  "MenuListItem.tsx": [],
+};
+
+/** Every glyph request the code makes, read from the source, so a new request is checked as soon as it is written. */
+const { literal, dynamic } = ioniconRequestsIn(join(__dirname, "../.."));
+const APP_GLYPH_REQUESTS = [...literal, ...Object.values(RUN_TIME_REQUESTS).flat()];
+
+describe("the glyph requests read from the source", () => {
+  it("resolves every name chosen at run time", () => {
+    expect(dynamic.map((file) => basename(file)).filter((file) => !(file in RUN_TIME_REQUESTS))).toEqual([]);
+  });
+
+  it("finds the requests of the screens", () => {
+    expect(literal.map(({ icon }) => icon)).toEqual(expect.arrayContaining(["close", "md-close", "alert", "globe", "ios-checkmark"]));
+  });
+});
 
 describe("fontGlyphFor", () => {
-  const requests = APP_GLYPH_REQUESTS.flatMap(([icon, noprefix, outline]) =>
+  const requests = APP_GLYPH_REQUESTS.flatMap(({ icon, noprefix, outline }) =>
     PLATFORMS.map((platform) => ({ platform, name: ioniconName(icon, platform, { noprefix, outline }) })),
   );
 

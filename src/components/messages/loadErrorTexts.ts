@@ -1,5 +1,4 @@
-/** The HTTP client's message for a request that got no answer. */
-export const NO_CONNECTION_ERROR = "Network request failed";
+import { failureKind } from "@/services/http/requestFailure";
 
 export const loadErrorTexts = {
   noConnectionTitle: "Keine Internetverbindung",
@@ -9,7 +8,13 @@ export const loadErrorTexts = {
   retry: "Nochmal versuchen...",
 } as const;
 
-/** Only the exact transport-failure text means "no connection"; anything else is a general failure. */
+/** Only a failure without an answer means "no connection"; anything else is a general failure. */
 export function loadErrorTitle(errorKey: string | null | undefined): string {
-  return errorKey === NO_CONNECTION_ERROR ? loadErrorTexts.noConnectionTitle : loadErrorTexts.generalTitle;
+  switch (failureKind(errorKey)) {
+    case "offline":
+      return loadErrorTexts.noConnectionTitle;
+    case "http":
+    case "unknown":
+      return loadErrorTexts.generalTitle;
+  }
 }

@@ -5,13 +5,12 @@ import { userSession } from "@/services/session/userSession";
 
 import { httpClient } from "./httpClient";
 import { buildRequestConfig } from "./requestConfig";
-import { type HttpFailure, type RequestFailure, toPlainHeaders, toRequestFailure } from "./requestFailure";
+import { failureText, type HttpFailure, type RequestFailure, toPlainHeaders, toRequestFailure } from "./requestFailure";
+import { readTokenAnswer, UNREADABLE_TOKEN_ANSWER_MESSAGE } from "./tokenAnswer";
 
 export const TOKEN_PATH = "/api/v1/auth/token";
 export const REFUSED_REFRESH_MESSAGE = "Refresh token could not be refreshed";
 export const REFUSED_REFRESH_QUEUE_MESSAGE = "refresh token could not be refreshed";
-/** Fixed text: a JSON parser's message would quote part of the answer, which may hold a token. */
-export const UNREADABLE_REFRESH_MESSAGE = "Refresh token answer could not be read";
 
 interface WaitingRequest {
   resolve: (token: string) => void;
@@ -29,26 +28,6 @@ export function releaseRefreshQueue(failure: RequestFailure | null, token: strin
     if (failure) request.reject(failure);
     else request.resolve(token ?? "");
   }
-}
-
-interface TokenAnswer {
-  accessToken: string;
-  refreshToken?: string;
-}
-
-/** The new tokens, or null when the body itself refuses the grant with `status` 401. */
-function readTokenAnswer(text: unknown): TokenAnswer | null {
-  let body: unknown;
-  try {
-    body = typeof text === "string" ? JSON.parse(text) : text;
-  } catch {
-    throw new Error(UNREADABLE_REFRESH_MESSAGE);
-  }
-  if (typeof body !== "object" || body === null) throw new Error(UNREADABLE_REFRESH_MESSAGE);
-  const { status, access_token: accessToken, refresh_token: refreshToken } = body as Record<string, unknown>;
-  if (status === 401) return null;
-  if (typeof accessToken !== "string" || accessToken === "") throw new Error(UNREADABLE_REFRESH_MESSAGE);
-  return { accessToken, refreshToken: typeof refreshToken === "string" && refreshToken !== "" ? refreshToken : undefined };
 }
 
 async function refuseRefresh(): Promise<never> {
@@ -92,7 +71,8 @@ async function requestNewAccessToken(): Promise<string> {
   if (grantRefused(response.status)) return refuseRefresh();
   if (response.status < 200 || response.status > 299) throw endpointFailure(response);
   const answer = readTokenAnswer(response.data);
-  if (answer === null) return refuseRefresh();
+  if (answer.kind === "refused") return refuseRefresh();
+  if (answer.kind === "unreadable") throw new Error(UNREADABLE_TOKEN_ANSWER_MESSAGE);
   // A grant that issues no new refresh token leaves the current one in use.
   await Promise.all([
     userSession.setAccessToken(answer.accessToken),
@@ -130,7 +110,7 @@ export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResp
     token = await requestNewAccessToken();
   } catch (refreshError) {
     const failure = toRequestFailure(refreshError);
-    console.log(`REFRESH TOKEN ERROR: ${failure instanceof Error ? failure.message : `HTTP ${failure.status}`}`);
+    console.log(`REFRESH TOKEN ERROR: ${failureText(failure)}`);
     refreshing = false;
     releaseRefreshQueue(failure);
     throw failure;

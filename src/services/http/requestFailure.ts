@@ -23,6 +23,34 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
   );
 }
 
+/** What went wrong, as the message views tell it apart: no answer, an answer outside 200-299, or anything else. */
+export type FailureKind = "offline" | "http" | "unknown";
+
+const HTTP_FAILURE_TEXT = /^HTTP \d+$/;
+
+function messageOf(failure: unknown): string | undefined {
+  if (typeof failure === "string") return failure;
+  const message = typeof failure === "object" && failure !== null ? (failure as { message?: unknown }).message : undefined;
+  return typeof message === "string" && message !== "" ? message : undefined;
+}
+
+/** The kind of a failure, or of the text `failureText` recorded for it. */
+export function failureKind(failure: unknown): FailureKind {
+  if (isHttpFailure(failure)) return "http";
+  const text = messageOf(failure);
+  if (text === NETWORK_FAILURE_MESSAGE) return "offline";
+  return typeof failure === "string" && HTTP_FAILURE_TEXT.test(failure) ? "http" : "unknown";
+}
+
+/**
+ * The text a failure is recorded and logged as: "HTTP " + status for an answer, else its message.
+ * It never quotes headers, configuration or body.
+ */
+export function failureText(failure: unknown): string {
+  if (isHttpFailure(failure)) return `HTTP ${failure.status}`;
+  return messageOf(failure) ?? "unknown failure";
+}
+
 export function toPlainHeaders(headers: unknown): ResponseHeaders {
   const source =
     headers && typeof (headers as { toJSON?: unknown }).toJSON === "function"

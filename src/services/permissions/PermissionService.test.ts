@@ -3,7 +3,7 @@ import * as Notifications from "expo-notifications/build/NotificationPermissions
 import { Linking, Platform } from "react-native";
 
 import { PermissionService } from "./PermissionService";
-import { NO_PLATFORM_WARNING, platformPermissionFor, toStatusText } from "./permissionStatus";
+import { NO_PLATFORM_WARNING, whileInUsePermissionFor, toStatusText } from "./permissionStatus";
 
 jest.mock("expo-location", () => ({
   getForegroundPermissionsAsync: jest.fn(),
@@ -38,13 +38,13 @@ afterEach(() => {
 
 describe("platform permission of a kind", () => {
   it.each([
-    ["location", "ios", "LOCATION_ALWAYS"],
+    ["location", "ios", "LOCATION_WHEN_IN_USE"],
     ["location", "android", "ACCESS_FINE_LOCATION"],
     ["location", "web", null],
     ["notification", "ios", null],
     ["camera", "android", null],
   ])("%s on %s gives %s", (kind, os, expected) => {
-    expect(platformPermissionFor(kind, os)).toBe(expected);
+    expect(whileInUsePermissionFor(kind, os)).toBe(expected);
   });
 
   it("warns when no platform permission exists", () => {

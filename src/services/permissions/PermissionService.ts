@@ -5,7 +5,7 @@ import { Linking, Platform } from "react-native";
 
 import {
   NO_PLATFORM_WARNING,
-  platformPermissionFor,
+  whileInUsePermissionFor,
   toStatusText,
   type PermissionStatusText,
   type PlatformPermission,
@@ -42,7 +42,7 @@ export const PermissionService = {
   },
 
   convertPermissionStringToPlatformSpecificPermission(kind: string, os: string = Platform.OS): PlatformPermission | null {
-    const permission = platformPermissionFor(kind, os);
+    const permission = whileInUsePermissionFor(kind, os);
     if (!permission) console.warn(NO_PLATFORM_WARNING);
     return permission;
   },

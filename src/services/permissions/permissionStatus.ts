@@ -3,8 +3,8 @@ export type PermissionStatusText = "granted" | "denied" | "blocked" | "unavailab
 
 export type PermissionKind = "location" | "notification";
 
-/** The platform permission behind a kind, as the permission facility names it. */
-export type PlatformPermission = "LOCATION_ALWAYS" | "ACCESS_FINE_LOCATION";
+/** The platform permission behind a kind, as the permission facility names it: the app asks for the position only while in use. */
+export type PlatformPermission = "LOCATION_WHEN_IN_USE" | "ACCESS_FINE_LOCATION";
 
 type PlatformAnswer = { status: string; canAskAgain: boolean };
 
@@ -18,8 +18,8 @@ export function toStatusText(answer: PlatformAnswer, servicesEnabled = true): Pe
 
 export const NO_PLATFORM_WARNING = "No platform found to provide permissions in PermissionService";
 
-export function platformPermissionFor(kind: string, os: string): PlatformPermission | null {
-  if (kind === "location" && os === "ios") return "LOCATION_ALWAYS";
+export function whileInUsePermissionFor(kind: string, os: string): PlatformPermission | null {
+  if (kind === "location" && os === "ios") return "LOCATION_WHEN_IN_USE";
   if (kind === "location" && os === "android") return "ACCESS_FINE_LOCATION";
   return null;
 }

@@ -5,7 +5,7 @@ import { SnackbarService } from "@/services/snackbar/SnackbarService";
 
 import { DynamicLinkService } from "@/services/dynamicLinks/DynamicLinkService";
 
-import { foundOnVevadazoziv, foundStoryOnVevadazoziv, SHARE_TITLE } from "./shareMessage";
+import { SHARE_TITLE, type SharedFind } from "./shareMessage";
 import { ShareService, shareTheApp } from "./ShareService";
 
 const INTRO = "Hi! Schau mal, das habe ich auf Vevadazoziv gesehen:";
@@ -24,24 +24,25 @@ function withBrowserShare(): void {
   (globalThis as Browser).navigator = { share: () => Promise.resolve() };
 }
 
-function shareOn(os: string, builder: (suffix: string) => string, outcome: "short" | "fail" = "short") {
+function shareOn(os: string, find: SharedFind, outcome: "short" | "fail" = "short") {
   const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
   jest.spyOn(DynamicLinkService, "createDynamicLink").mockImplementation((_link, onSuccess, onError) =>
     outcome === "short" ? onSuccess("https://vz.test/x1") : onError(new Error("offline")),
   );
-  ShareService.share("https://site.test/p/butter/", builder, SHARE_TITLE, os);
+  ShareService.share("https://site.test/p/butter/", find, os);
   return share;
 }
 
 describe("ShareService.share", () => {
   it.each([
-    ["android", foundOnVevadazoziv, `${INTRO}\n\nhttps://vz.test/x1`],
-    ["ios", foundOnVevadazoziv, `${INTRO}\n`],
-    ["web", foundOnVevadazoziv, `${INTRO}\n`],
-    ["android", foundStoryOnVevadazoziv, `${INTRO} \nhttps://vz.test/x1`],
-  ])("on %s builds the message around the short link", (os, builder, message) => {
+    ["android", "offer", `${INTRO}\n\nhttps://vz.test/x1`],
+    ["ios", "offer", `${INTRO}\n`],
+    ["web", "offer", `${INTRO}\n`],
+    ["android", "story", `${INTRO} \nhttps://vz.test/x1`],
+    ["ios", "story", `${INTRO} `],
+  ] as const)("on %s builds the message of an %s around the short link", (os, find, message) => {
     withBrowserShare();
-    const share = shareOn(os, builder);
+    const share = shareOn(os, find);
     expect(share).toHaveBeenCalledWith(
       { message, url: "https://vz.test/x1", title: SHARE_TITLE },
       { subject: SHARE_TITLE, dialogTitle: "Teilen" },
@@ -50,7 +51,7 @@ describe("ShareService.share", () => {
 
   it("opens no share sheet when the short link fails", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    const share = shareOn("android", foundOnVevadazoziv, "fail");
+    const share = shareOn("android", "offer", "fail");
     expect(share).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith("DYNAMIC LINK ERROR: ", "offline");
   });
@@ -65,7 +66,7 @@ describe("a browser without a share sheet", () => {
   }
 
   it.each([
-    ["a found link", () => shareOn("web", foundOnVevadazoziv), "https://vz.test/x1"],
+    ["a found link", () => shareOn("web", "offer"), "https://vz.test/x1"],
     ["the app recommendation", () => shareTheApp("web"), "http://localhost:8081/app/"],
   ])("copies the link of %s and says so", async (_name, start, link) => {
     const setString = copies(true);

@@ -2,10 +2,17 @@ import { Platform, Share } from "react-native";
 
 import { dynamicLinkSettings } from "@/services/dynamicLinks/dynamicLinkSettings";
 import { DynamicLinkService } from "@/services/dynamicLinks/DynamicLinkService";
-import { failureSummary } from "@/stores/base/failureSummary";
+import { failureText } from "@/services/http/requestFailure";
 
 import { copyLinkInstead, hasShareSheet } from "./shareFallback";
-import { APP_RECOMMENDATION_TITLE, appRecommendationMessage, shareLinkSuffix } from "./shareMessage";
+import {
+  APP_RECOMMENDATION_TITLE,
+  appRecommendationMessage,
+  foundOnVevadazoziv,
+  SHARE_TITLE,
+  type SharedFind,
+  shareLinkSuffix,
+} from "./shareMessage";
 
 const DIALOG_TITLE = "Teilen";
 
@@ -19,14 +26,19 @@ function openShareSheet(content: { message: string; url?: string; title: string 
   Share.share(content, { subject: content.title, dialogTitle: DIALOG_TITLE }).catch(() => undefined);
 }
 
-/** Shares a link of the app's website as a short dynamic link, or a ready text as it is. */
+/** Shares a find's page of the app's website as a short dynamic link, or a ready text as it is. */
 export class ShareService {
-  static share(link: string, messageBuilder: (suffix: string) => string, title: string, os: string = Platform.OS): void {
+  static share(link: string, find: SharedFind, os: string = Platform.OS): void {
     DynamicLinkService.createDynamicLink(
       link,
-      (shortLink) => openShareSheet({ message: messageBuilder(shareLinkSuffix(os, shortLink)), url: shortLink, title }, shortLink, os),
+      (shortLink) =>
+        openShareSheet(
+          { message: foundOnVevadazoziv(find, shareLinkSuffix(os, shortLink)), url: shortLink, title: SHARE_TITLE },
+          shortLink,
+          os,
+        ),
       // Only a summary: the failed request carries the short-link key.
-      (failure) => console.warn("DYNAMIC LINK ERROR: ", failureSummary(failure)),
+      (failure) => console.warn("DYNAMIC LINK ERROR: ", failureText(failure)),
     );
   }
 

@@ -6,11 +6,13 @@ export function shareLinkSuffix(os: string, shortLink: string): string {
 export const SHARE_TITLE = "Gefunden auf Vevadazoziv";
 const SHARE_INTRO = "Hi! Schau mal, das habe ich auf Vevadazoziv gesehen:";
 
-/** Leaflet pages, promotions and cashback coupons. */
-export const foundOnVevadazoziv = (suffix: string): string => `${SHARE_INTRO}\n${suffix}`;
+/** What is shared: a story, or an offer (a leaflet page, a promotion, a cashback coupon). */
+export type SharedFind = "story" | "offer";
 
-/** Stories: the intro ends in a blank instead of a line break. */
-export const foundStoryOnVevadazoziv = (suffix: string): string => `${SHARE_INTRO} ${suffix}`;
+/** The message of every shared find; a story's intro ends in a blank, an offer's in a line break. */
+export function foundOnVevadazoziv(find: SharedFind, suffix: string): string {
+  return `${SHARE_INTRO}${find === "story" ? " " : "\n"}${suffix}`;
+}
 
 export const APP_RECOMMENDATION_TITLE = "Eine neue Lieblingsapp";
 

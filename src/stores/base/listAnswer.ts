@@ -1,3 +1,4 @@
+import { isGiven } from "./paramGiven";
 import type { QueryParams } from "./types";
 
 export interface ListAnswer {
@@ -8,16 +9,12 @@ export interface ListAnswer {
   lastOffset: number;
 }
 
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== "";
-}
-
 /**
  * The list size of a request: `limit`, else `size`, else the store's default. It is written into
  * `limit`, so the query carries it and later pages reuse it.
  */
 export function applyListLimit(params: QueryParams, defaultLimit: number): number {
-  const limit = isSet(params.limit) ? params.limit : isSet(params.size) ? params.size : defaultLimit;
+  const limit = isGiven(params.limit) ? params.limit : isGiven(params.size) ? params.size : defaultLimit;
   params.limit = limit;
   return Number(limit);
 }

@@ -1,9 +1,5 @@
+import { isGiven } from "../base/paramGiven";
 import type { QueryParams, QueryParamValue } from "../BaseCollectionStore";
-
-/** A parameter counts as given unless it is absent, null, 0 or empty. */
-export function isGiven(value: QueryParamValue): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== "";
-}
 
 /** Flags may come as booleans or, from links, as texts. */
 export function isTrue(value: QueryParamValue): boolean {

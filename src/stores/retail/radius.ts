@@ -1,5 +1,5 @@
 import type { QueryParams } from "../BaseCollectionStore";
-import { isGiven } from "./listParams";
+import { isGiven } from "../base/paramGiven";
 
 /**
  * Params as sent to the branch endpoints: the caller's `radius` in kilometres becomes metres. The

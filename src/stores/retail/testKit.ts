@@ -1,12 +1,26 @@
 import { apiClient } from "@/services/apiClient";
 import { appConfig } from "@/services/config/appConfig";
 import { currentLocation } from "@/services/location/currentLocation";
+import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
 
 /** The place of the examples: 1010 Wien. */
 export const VIENNA = { latitude: 48.208174, longitude: 16.373819 };
 
 export function placeAtVienna(): void {
   currentLocation.setLocation({ ...VIENNA });
+}
+
+/** Runs the stand-in for a file's tests, placed at Vienna, with request logs silenced; `backend` is set once it runs. */
+export function retailStandIn(): { backend: StandInBackend } {
+  const handle = {} as { backend: StandInBackend };
+  beforeAll(async () => {
+    handle.backend = await startStandInBackend();
+    appConfig.apiUrl = handle.backend.apiUrl;
+    placeAtVienna();
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+  }, 30000);
+  afterAll(() => handle.backend.stop());
+  return handle;
 }
 
 /** Answers every request with the bodies given, in turn (the last one repeats). */

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { failureSummary } from "../base/failureSummary";
+import { failureText } from "@/services/http/requestFailure";
 
 export const UNSAVED_NOTE_KEY = "unsaved_shopping_note";
 
@@ -35,7 +35,7 @@ export class UnsavedNotes {
           if (!this.notes.has(owner)) this.notes.set(owner, note);
         }
       },
-      (failure: unknown) => console.warn(`ERROR READING UNSAVED SHOPPING Note: ${failureSummary(failure)}`),
+      (failure: unknown) => console.warn(`ERROR READING UNSAVED SHOPPING Note: ${failureText(failure)}`),
     );
     return this.deviceRead;
   }
@@ -64,6 +64,6 @@ export class UnsavedNotes {
           ? AsyncStorage.removeItem(UNSAVED_NOTE_KEY)
           : AsyncStorage.setItem(UNSAVED_NOTE_KEY, JSON.stringify(Object.fromEntries(this.notes))),
       )
-      .catch((failure: unknown) => console.warn(`ERROR KEEPING UNSAVED SHOPPING Note: ${failureSummary(failure)}`));
+      .catch((failure: unknown) => console.warn(`ERROR KEEPING UNSAVED SHOPPING Note: ${failureText(failure)}`));
   }
 }

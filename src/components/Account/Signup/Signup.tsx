@@ -1,22 +1,19 @@
-import type { ComponentType } from "react";
-
 import { Form } from "@/components/Form/Form";
 import type { FormRecord } from "@/components/Form/types";
 import { navigationService } from "@/services/navigation/navigationService";
 import type { SignupBody } from "@/stores/account/accountForms";
-import type { PopupHostProps } from "@/stores/popupStore";
+import type { PopupRequest } from "@/stores/popupStore";
 
 import { FORM_CONTENT_STYLE } from "../AccountFormStyles";
 import type { FormRecordState } from "../formRecord";
 import { SignupForm } from "./SignupForm";
-import { SignupSuccessPopup } from "./SignupSuccessPopup";
 import { signupValidationCodeMap, signupValidationRules } from "./signupValidation";
 
 export const SIGNUP_POPUP_DELAY_MS = 400;
 
 export interface SignupProps extends FormRecordState {
   onSignup: (formData: SignupBody) => void;
-  onOpenPopup: (component: ComponentType<PopupHostProps>) => void;
+  onOpenPopup: (request: PopupRequest) => void;
 }
 
 /** The sign-up form host: registering opens the home tab, then the popup about the activation mail. */
@@ -25,7 +22,7 @@ export function Signup({ loading, errors, done, onSignup, onOpenPopup }: SignupP
   const _onSuccess = () => {
     navigationService.navigate({ routeName: "Main", key: "Main", action: { routeName: "Prospekte" } });
     // Fires also when the sign-up screen is gone by then.
-    setTimeout(() => onOpenPopup(SignupSuccessPopup), SIGNUP_POPUP_DELAY_MS);
+    setTimeout(() => onOpenPopup({ key: "signup-success" }), SIGNUP_POPUP_DELAY_MS);
   };
   return (
     <Form

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react";
-import { useCallback, useEffect, type ComponentType } from "react";
+import { useCallback, useEffect } from "react";
 
 import type { SignupBody } from "@/stores/account/accountForms";
-import type { PopupHostProps } from "@/stores/popupStore";
+import type { PopupRequest } from "@/stores/popupStore";
 import { useStores } from "@/stores/StoreContext";
 
 import { formRecordState } from "../formRecord";
@@ -20,7 +20,7 @@ export const SignupContainer = observer(function SignupContainer() {
   useBlurReset(resetSignup);
 
   const _onSignup = (formData: SignupBody) => void accountStore.signup(SIGNUP_FORM_KEY, formData);
-  const _openPopup = (component: ComponentType<PopupHostProps>) => popupStore.openPopup(component);
+  const _openPopup = (request: PopupRequest) => popupStore.openPopup(request);
 
   return (
     <Signup {...formRecordState(accountStore.metaData.get(SIGNUP_FORM_KEY))} onSignup={_onSignup} onOpenPopup={_openPopup} />

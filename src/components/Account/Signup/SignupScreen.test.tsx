@@ -7,7 +7,6 @@ import { PopupStore } from "@/stores/popupStore";
 import { backendDouble } from "../testing/backendDouble";
 import { renderScreen, stackOf } from "../testing/screenHarness";
 import { SignupScreen } from "./SignupScreen";
-import { SignupSuccessPopup } from "./SignupSuccessPopup";
 
 let accountStore: AccountStore;
 let popupStore: PopupStore;
@@ -61,7 +60,7 @@ describe("SignupScreen", () => {
     await waitFor(() => expect(stackOf(navigationRef.getRootState())).toEqual({ cards: ["Main"], tab: "Prospekte" }));
     expect(backend.bodies("POST /api/public/v1/register")[0]).toMatchObject({ ...person, terms_confirmed: true });
     expect(popupStore.openPopups).toBeNull();
-    await waitFor(() => expect(popupStore.openPopups?.component).toBe(SignupSuccessPopup), { timeout: 1000 });
+    await waitFor(() => expect(popupStore.openPopups?.key).toBe("signup-success"), { timeout: 1000 });
     expect(backend.bodies("POST /api/public/v1/newsletters/subscribe").map((body) => (body as { standardNewsletters: string[] }).standardNewsletters)).toEqual(lists);
     expect(accountStore.isSignedIn).toBe(false);
   });

@@ -28,7 +28,7 @@ export function distanceText(metres: number): string {
 }
 
 /** The vendor page at the vendor's branch nearest to the user. */
-function goToShop(vendorSlug: string): void {
+function openVendorPageAtNearestBranch(vendorSlug: string): void {
   navigationService.navigate({
     routeName: "VendorDetailScreen",
     key: `VendorDetailScreen-${vendorSlug}`,
@@ -41,7 +41,7 @@ function ShopPreviewItemView({ shops }: ShopPreviewItemProps) {
   const shop = shops[0];
   const vendorSlug = shop?.vendor?.slug;
   if (!shop || !vendorSlug) return null;
-  const onPressAction = () => goToShop(vendorSlug);
+  const onPressAction = () => openVendorPageAtNearestBranch(vendorSlug);
   const name = shop.vendor?.name ?? "";
 
   return (

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react";
 import { useEffect, useMemo } from "react";
 
-import { appStateRehydration } from "@/app/rehydration/appStateRehydration";
+import { appStateRehydration } from "@/services/rehydration/appStateRehydration";
 import { useStores } from "@/stores/StoreContext";
 
 import { ChangeLocationForm } from "./ChangeLocationForm";

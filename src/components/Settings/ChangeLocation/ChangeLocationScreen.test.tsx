@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { appStateRehydration } from "@/app/rehydration/appStateRehydration";
+import { appStateRehydration } from "@/services/rehydration/appStateRehydration";
 import { backendDouble } from "@/components/Account/testing/backendDouble";
 import { renderScreen, stackOf } from "@/components/Account/testing/screenHarness";
 import { PermissionService } from "@/services/permissions/PermissionService";

@@ -4,7 +4,6 @@ import { appConfig } from "@/services/config/appConfig";
 import { remoteConfigValues } from "@/services/remoteConfig/remoteConfigValues";
 import { storeRegistry } from "@/stores/storeRegistry";
 
-import { UpdateInfoPopup } from "./UpdateInfoPopup";
 import { updateInfoFor } from "./updateInfoRecord";
 
 export const FIRST_INSTALL_VERSION_KEY = "first_install_version";
@@ -45,7 +44,7 @@ export const UpdateInfoService = {
   showUpdateInfo(version: number, onShown?: () => void): void {
     const updateInfo = updateInfoFor(remoteConfigValues.get("update_info"), version);
     if (!updateInfo) return;
-    storeRegistry.popupStore.openPopup(UpdateInfoPopup, { updateInfo }, { autoclose: false });
+    storeRegistry.popupStore.openPopup({ key: "update-info", updateInfo }, { autoclose: false });
     onShown?.();
   },
 };

@@ -5,7 +5,6 @@ import { remoteConfigDefaults } from "@/services/config/remoteConfigDefaults";
 import { storeRegistry } from "@/stores/storeRegistry";
 
 import { updateInfoImageFor } from "./updateInfoRecord";
-import { UpdateInfoPopup } from "./UpdateInfoPopup";
 import { UpdateInfoService } from "./UpdateInfoService";
 
 const NEWS = { title: "Neu in 2.1", description: "Stories sind da.", image: { android: "https://img/a.png" } };
@@ -34,7 +33,7 @@ describe("UpdateInfoService.init", () => {
     await AsyncStorage.setItem("first_install_version", "2");
     remoteNews(JSON.stringify({ "2.1": NEWS, "2.0": { title: "alt" } }));
     await UpdateInfoService.init();
-    expect(storeRegistry.popupStore.openPopups).toEqual({ component: UpdateInfoPopup, params: { updateInfo: NEWS } });
+    expect(storeRegistry.popupStore.openPopups).toEqual({ key: "update-info", updateInfo: NEWS });
     expect((await stored())["update_2.1_intro_seen"]).toBe("1");
 
     storeRegistry.popupStore.closePopup();

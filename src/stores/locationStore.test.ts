@@ -1,19 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { render, screen, userEvent } from "@testing-library/react-native";
-import { Platform } from "react-native";
 
-import { LocationErrorPopup } from "@/components/Location/LocationErrorPopup";
-import { LocationPermissionPopup } from "@/components/Location/LocationPermissionPopup";
 import { appConfig } from "@/services/config/appConfig";
 import { currentLocation } from "@/services/location/currentLocation";
 import { getDevicePosition, type DeviceFix } from "@/services/location/devicePosition";
-import { navigationService } from "@/services/navigation/navigationService";
 import { PermissionService } from "@/services/permissions/PermissionService";
 import { pushService } from "@/services/push/pushService";
 
 import { locationDefaults } from "./locationBoundaries";
 import { LocationStore, MY_LOCATION_KEY } from "./locationStore";
-import { StoreProvider } from "./StoreContext";
+import { fixAt, startEachWithoutPlace, storedPlace } from "./locationStore.testing";
 import { storeRegistry } from "./storeRegistry";
 
 jest.mock("@/services/location/devicePosition", () => ({
@@ -34,24 +29,9 @@ const tracking = jest.mocked(pushService.initStartPushWooshLocationTracking);
 const popupStore = storeRegistry.popupStore;
 const DEFAULT = locationDefaults.defaultLocationCoordinates;
 
-function fixAt(latitude: number, longitude: number): DeviceFix {
-  return {
-    timestamp: 0,
-    coords: { latitude, longitude, altitude: 180, accuracy: 12, altitudeAccuracy: null, heading: null, speed: null },
-  };
-}
+const openPopup = () => popupStore.openPopups?.key;
 
-const openPopup = () => popupStore.openPopups?.component;
-const stored = () => AsyncStorage.getItem(MY_LOCATION_KEY);
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  popupStore.closePopup();
-  check.mockResolvedValue("granted");
-});
-
-afterEach(() => jest.restoreAllMocks());
+startEachWithoutPlace(check);
 
 type Case = {
   name: string;
@@ -62,7 +42,7 @@ type Case = {
   coords?: object;
   hasPosition: boolean;
   loading: boolean;
-  popup: typeof LocationPermissionPopup | typeof LocationErrorPopup | undefined;
+  popup: "location-permission" | "location-error" | undefined;
 };
 
 describe("the location decision", () => {
@@ -125,7 +105,7 @@ describe("the location decision", () => {
       asked: true,
       hasPosition: false,
       loading: true,
-      popup: LocationPermissionPopup,
+      popup: "location-permission",
     },
     {
       name: "denied opens the permission popup",
@@ -133,7 +113,7 @@ describe("the location decision", () => {
       asked: true,
       hasPosition: false,
       loading: true,
-      popup: LocationPermissionPopup,
+      popup: "location-permission",
     },
     {
       name: "blocked with a failed fix opens the error popup",
@@ -142,7 +122,7 @@ describe("the location decision", () => {
       asked: true,
       hasPosition: false,
       loading: false,
-      popup: LocationErrorPopup,
+      popup: "location-error",
     },
     {
       name: "a failing permission request opens the error popup",
@@ -150,7 +130,7 @@ describe("the location decision", () => {
       asked: true,
       hasPosition: false,
       loading: false,
-      popup: LocationErrorPopup,
+      popup: "location-error",
     },
   ])("$name", async ({ storedText, permission, fix, asked, coords, hasPosition, loading, popup }) => {
     if (storedText !== undefined) await AsyncStorage.setItem(MY_LOCATION_KEY, storedText);
@@ -169,7 +149,7 @@ describe("the location decision", () => {
     }
     expect({ hasPosition: store.hasPosition, loading: store.loading }).toEqual({ hasPosition, loading });
     expect(openPopup()).toBe(popup);
-    expect(await stored()).toBe(storedText ?? null);
+    expect(await storedPlace()).toBe(storedText ?? null);
   });
 
   it("clamps a fix but keeps it as the device position, and starts geozone tracking", async () => {
@@ -188,7 +168,7 @@ describe("the location decision", () => {
     const store = new LocationStore();
     await store.initLocation();
     expect(store.permissionStatus).toBe("restricted");
-    expect(popupStore.openPopups?.params).toEqual({ permissionStatus: "restricted" });
+    expect(popupStore.openPopups).toEqual({ key: "location-permission", permissionStatus: "restricted" });
   });
 
   it("keeps the error message of a failed fix", async () => {
@@ -200,8 +180,7 @@ describe("the location decision", () => {
   });
 
   it("closes an unrelated popup once permission is granted", async () => {
-    const Other = () => null;
-    popupStore.openPopup(Other);
+    popupStore.openPopup({ key: "signup-success" });
     request.mockResolvedValue("granted");
     position.mockResolvedValue(fixAt(48.2, 16.37));
     await new LocationStore().initLocation();
@@ -228,7 +207,7 @@ describe("storing the place", () => {
     const store = new LocationStore();
     store.setLocation(place, true);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const text = await stored();
+    const text = await storedPlace();
     expect(text === null ? null : JSON.parse(text)).toEqual(expected);
     expect(store.hasPosition).toBe(false);
   });
@@ -244,90 +223,5 @@ describe("storing the place", () => {
     position.mockRejectedValue(new Error("timeout"));
     await store.setOriginalGpsLocation();
     expect(store.currentGpsCoords).toMatchObject({ latitude: 47.8 });
-  });
-});
-
-describe("the location popups", () => {
-  function showPopup(store: LocationStore) {
-    const entry = popupStore.openPopups;
-    if (!entry) throw new Error("no popup open");
-    const Content = entry.component;
-    return render(
-      <StoreProvider stores={{ ...storeRegistry, locationStore: store }}>
-        <Content {...entry.params} onClose={() => popupStore.closePopup()} />
-      </StoreProvider>,
-    );
-  }
-
-  const buttonNames = () => screen.getAllByRole("button").map((button) => button.props.accessibilityLabel);
-
-  it("shows the restricted popup with its two buttons and texts", async () => {
-    request.mockResolvedValue("restricted");
-    const store = new LocationStore();
-    await store.initLocation();
-    showPopup(store);
-    expect(screen.getByText("Dein Standort")).toBeTruthy();
-    expect(screen.getByText(/muss Vevadazoziv wissen, wo du dich befindest/)).toBeTruthy();
-    expect(buttonNames()).toEqual(["ORT MANUELL FESTLEGEN", "ÜBERSPRINGEN"]);
-  });
-
-  it("lets a denied popup be left by a new try", async () => {
-    request.mockResolvedValue("denied");
-    const store = new LocationStore();
-    await store.initLocation();
-    showPopup(store);
-    expect(buttonNames()).toEqual(["ERNEUT VERSUCHEN", "ORT MANUELL FESTLEGEN", "ÜBERSPRINGEN"]);
-
-    request.mockResolvedValue("granted");
-    position.mockResolvedValue(fixAt(48.2, 16.37));
-    await userEvent.press(screen.getByRole("button", { name: "ERNEUT VERSUCHEN" }));
-    expect(store.hasPosition).toBe(true);
-    expect(popupStore.openPopups).toBeNull();
-  });
-
-  it.each([
-    { os: "ios" as const, first: "STANDORT AKTIVIEREN" },
-    { os: "android" as const, first: "ERNEUT VERSUCHEN" },
-  ])("starts the error popup for a blocked permission on $os with $first", async ({ os, first }) => {
-    jest.replaceProperty(Platform, "OS", os);
-    request.mockResolvedValue("blocked");
-    check.mockResolvedValue("blocked");
-    position.mockRejectedValue(new Error("no fix"));
-    const store = new LocationStore();
-    await store.initLocation();
-    showPopup(store);
-    expect(await screen.findByRole("button", { name: first })).toBeTruthy();
-    expect(buttonNames()).toEqual([first, "ORT MANUELL FESTLEGEN", "ÜBERSPRINGEN"]);
-    expect(screen.getByText(/Dein Standort konnte nicht gefunden werden/)).toBeTruthy();
-  });
-
-  it("opens the location settings on a manual choice and closes the popup", async () => {
-    const navigate = jest.spyOn(navigationService, "navigate");
-    request.mockResolvedValue("restricted");
-    const store = new LocationStore();
-    await store.initLocation();
-    showPopup(store);
-    await userEvent.press(screen.getByRole("button", { name: "ORT MANUELL FESTLEGEN" }));
-    expect(navigate).toHaveBeenCalledWith({ routeName: "ChangeLocationScreen", key: "ChangeLocationScreen" });
-    expect(popupStore.openPopups).toBeNull();
-  });
-
-  it("skips to the default place, stores it, and the next start asks no permission", async () => {
-    request.mockResolvedValue("restricted");
-    const store = new LocationStore();
-    await store.initLocation();
-    showPopup(store);
-    await userEvent.press(screen.getByRole("button", { name: "ÜBERSPRINGEN" }));
-    expect(store.coords).toBe(DEFAULT);
-    expect(store.hasPosition).toBe(true);
-    expect(popupStore.openPopups).toBeNull();
-    expect(JSON.parse((await stored()) ?? "null")).toEqual(DEFAULT);
-
-    request.mockClear();
-    const nextStart = new LocationStore();
-    await nextStart.initLocation();
-    expect(request).not.toHaveBeenCalled();
-    expect(nextStart.coords).toEqual(DEFAULT);
-    expect(nextStart.hasPosition).toBe(true);
   });
 });

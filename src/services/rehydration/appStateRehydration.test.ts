@@ -17,15 +17,15 @@ function replay(changes: [string, number][]) {
 }
 
 describe("appStateRehydration.check", () => {
-  it.each<[string, [string, number][], number]>([
-    ["back after 299 minutes", [["background", 0], ["active", 299]], 0],
-    ["back after 300 minutes", [["background", 0], ["active", 300]], 1],
-    ["from inactive after 300 minutes", [["inactive", 0], ["active", 300]], 1],
-    ["the first change after start", [["active", 10_000]], 0],
-    ["iOS: counted from the change to background", [["active", 0], ["inactive", 1], ["background", 2], ["active", 301]], 0],
-    ["iOS: 300 minutes after background", [["active", 0], ["inactive", 1], ["background", 2], ["active", 302]], 1],
-    ["background to inactive is no return", [["background", 0], ["inactive", 400]], 0],
-  ])("%s restores %i times", (_name, changes, expected) => {
+  it.each<[string, number, [string, number][]]>([
+    ["back after 299 minutes", 0, [["background", 0], ["active", 299]]],
+    ["back after 300 minutes", 1, [["background", 0], ["active", 300]]],
+    ["from inactive after 300 minutes", 1, [["inactive", 0], ["active", 300]]],
+    ["the first change after start", 0, [["active", 10_000]]],
+    ["iOS: counted from the change to background", 0, [["active", 0], ["inactive", 1], ["background", 2], ["active", 301]]],
+    ["iOS: 300 minutes after background", 1, [["active", 0], ["inactive", 1], ["background", 2], ["active", 302]]],
+    ["background to inactive is no return", 0, [["background", 0], ["inactive", 400]]],
+  ])("%s restores %i times", (_name, expected, changes) => {
     expect(replay(changes)).toBe(expected);
   });
 

@@ -1,0 +1,24 @@
+import { Linking } from "react-native";
+
+import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
+
+export type UrlOpener = Pick<typeof Linking, "openURL">;
+
+/**
+ * Hands an address to the system's URL opener and tells whether it opened. An empty address, or
+ * one that nothing on the device can open, is dropped without a failure.
+ */
+export async function openExternalUrl(url: string | null | undefined, opener: UrlOpener = Linking): Promise<boolean> {
+  if (!url) return false;
+  try {
+    await opener.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A shop's or partner's page opens through the website's click-out gateway, which decides where it leads. */
+export function openThroughGateway(target: string, opener?: UrlOpener): Promise<boolean> {
+  return openExternalUrl(getClickoutGatewayUrl(target), opener);
+}
