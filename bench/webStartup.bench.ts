@@ -112,7 +112,9 @@ function repeatedGets(proxies: LatencyProxy[]): string[] {
   const seen = new Map<string, number>();
   for (const proxy of proxies) {
     for (const entry of proxy.log) {
-      if (entry.method !== "GET") continue;
+      // The browser asks for the page icon by itself, again after each history change while the
+      // build has none; that request is not the app's.
+      if (entry.method !== "GET" || entry.url === "/favicon.ico") continue;
       const key = `${proxy.server.address() && (proxy.server.address() as { port: number }).port}${entry.url}`;
       seen.set(key, (seen.get(key) ?? 0) + 1);
     }
@@ -202,7 +204,12 @@ function report(appRuns: AppRun[], baselineTimes: number[]): void {
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_EXPORT !== "1") exportBuild();
-  const backend = startProcess("npx", ["tsx", "dev-backend/src/main.ts"], { DEV_BACKEND_PORT: String(ports.backend) });
+  // The app is served through the web proxy: that is the origin the stand-in must let in.
+  const appOrigins = [`http://localhost:${ports.webProxy}`, `http://127.0.0.1:${ports.webProxy}`].join(",");
+  const backend = startProcess("npx", ["tsx", "dev-backend/src/main.ts"], {
+    DEV_BACKEND_PORT: String(ports.backend),
+    DEV_BACKEND_CORS_ORIGINS: appOrigins,
+  });
   const web = startProcess("node", ["scripts/serve-dist.mjs", distDir], { PORT: String(ports.web) });
   const proxies: LatencyProxy[] = [];
   let browser: Browser | null = null;

@@ -171,6 +171,28 @@ describe("the location decision", () => {
     expect(popupStore.openPopups).toEqual({ key: "location-permission", permissionStatus: "restricted" });
   });
 
+  it("shares a decision under way, so the device is asked once, and decides afresh afterwards", async () => {
+    request.mockResolvedValue("granted");
+    position.mockResolvedValue(fixAt(48.2, 16.37));
+    const store = new LocationStore();
+    await Promise.all([store.initLocation(), store.initLocation()]);
+    expect({ requests: request.mock.calls.length, fixes: position.mock.calls.length }).toEqual({ requests: 1, fixes: 1 });
+    await store.initLocation();
+    expect(position).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { name: "a stored place", storedText: JSON.stringify({ latitude: 47.07, longitude: 15.44, id: "8010" }), permission: "undetermined", quiet: true },
+    { name: "a permission given before", storedText: undefined, permission: "granted", quiet: true },
+    { name: "a permission not yet given", storedText: undefined, permission: "undetermined", quiet: false },
+    { name: "a blocked permission", storedText: undefined, permission: "blocked", quiet: false },
+  ])("decides without asking the user with $name: $quiet", async ({ storedText, permission, quiet }) => {
+    if (storedText !== undefined) await AsyncStorage.setItem(MY_LOCATION_KEY, storedText);
+    check.mockResolvedValue(permission as never);
+    await expect(new LocationStore().decidesWithoutAsking()).resolves.toBe(quiet);
+    expect(request).not.toHaveBeenCalled();
+  });
+
   it("keeps the error message of a failed fix", async () => {
     request.mockResolvedValue("blocked");
     position.mockRejectedValue({ code: 1, message: "User denied Geolocation" });

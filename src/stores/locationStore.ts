@@ -49,9 +49,10 @@ export class LocationStore {
   permissionStatus = "undetermined";
   loading = false;
   error: string | null = null;
+  private pendingDecision: Promise<void> | null = null;
 
   constructor() {
-    makeObservable<this, "popups" | "asPlace" | "applyFix" | "failFix">(this, {
+    makeObservable<this, "popups" | "asPlace" | "applyFix" | "failFix" | "decideLocation" | "pendingDecision">(this, {
       coords: observableRef,
       currentGpsCoords: observableRef,
       hasPosition: observable,
@@ -62,6 +63,9 @@ export class LocationStore {
       saveLocationToLocalStorage: false,
       initGpsLocationWithPermission: false,
       initLocation: false,
+      decidesWithoutAsking: false,
+      decideLocation: false,
+      pendingDecision: false,
       setOriginalGpsLocation: false,
       initGpsLocation: false,
       setPermissionStatus: action,
@@ -108,7 +112,24 @@ export class LocationStore {
     this.popups().openPopup({ key: "location-permission", permissionStatus: status }, { autoclose: false });
   }
 
-  async initLocation(): Promise<void> {
+  /**
+   * Every frame with the location gate calls this on mount and on focus, and the app starts it
+   * early: a decision already under way is shared, so the device is asked once.
+   */
+  initLocation(): Promise<void> {
+    this.pendingDecision ??= this.decideLocation().finally(() => {
+      this.pendingDecision = null;
+    });
+    return this.pendingDecision;
+  }
+
+  /** Whether the decision can run without putting a question to the user. */
+  async decidesWithoutAsking(): Promise<boolean> {
+    if (!appConfig.devMode && (await readStoredPlace())) return true;
+    return (await PermissionService.check("location")) === "granted";
+  }
+
+  private async decideLocation(): Promise<void> {
     runInAction(() => {
       this.loading = true;
     });

@@ -1,0 +1,34 @@
+// Every screen the first paint does not draw. The web build fetches them as one chunk: screens
+// fetched one by one share code, which the bundler would move into a chunk the start page loads.
+export { ChangeDataScreen } from "@/components/Account/ChangeData/ChangeDataScreen";
+export { ChangePasswordScreen } from "@/components/Account/ChangePassword/ChangePasswordScreen";
+export { DeleteAccountScreen } from "@/components/Account/DeleteAccount/DeleteAccountScreen";
+export { NewsletterSettingScreen } from "@/components/Account/NewsletterSetting/NewsletterSettingScreen";
+export { ResetPasswordScreen } from "@/components/Account/ResetPassword/ResetPasswordScreen";
+export { SigninScreen } from "@/components/Account/Signin/SigninScreen";
+export { SignupScreen } from "@/components/Account/Signup/SignupScreen";
+export { BookmarkTabNavigator } from "@/components/Bookmarks/BookmarkTabNavigator";
+export { CashbackAccountScreen, CashbackPromotionDetailScreen, CashbackPromotionListingScreen } from "@/components/Cashback";
+export { ContentFeedbackScreen } from "@/components/Content/ContentFeedbackScreen";
+export { ContentImprintScreen } from "@/components/Content/ContentImprintScreen";
+export { ContentPageScreen } from "@/components/Content/ContentPageScreen";
+export { ContentPrivacyTermsScreen } from "@/components/Content/ContentPrivacyTermsScreen";
+export { ContentUsageTermsScreen } from "@/components/Content/ContentUsageTermsScreen";
+export { LotteryTermScreen } from "@/components/Content/LotteryTermScreen";
+export { DeveloperInfoScreen } from "@/components/Developer/DeveloperInfoScreen";
+export { ExternalLotteryDetailScreen, ExternalLotteryListingScreen, HitDesTagesScreen, LotterySignupScreen } from "@/components/Lottery";
+export { ProductPromotionViewerScreen } from "@/components/PromotionViewer/ProductPromotionViewerScreen";
+export { FilterPromotionScreen } from "@/components/Promotions/FilterPromotionScreen";
+export { ProductPromotionListingScreen } from "@/components/Promotions/ProductPromotionListingScreen";
+export { PromotionTabNavigator } from "@/components/Promotions/PromotionTabNavigator";
+export { ChangeLocationScreen } from "@/components/Settings/ChangeLocationScreen";
+export { MoreMenuScreen } from "@/components/Settings/MoreMenuScreen";
+export { NotificationSettingScreen } from "@/components/Settings/NotificationSettingScreen";
+export { ShopListingScreen } from "@/components/Shop/ShopListing/ShopListingScreen";
+export { VendorDetailScreen } from "@/components/Shop/VendorDetail/VendorDetailScreen";
+export { ShopMapBrowserScreen } from "@/components/ShopMap/ShopMapBrowserScreen";
+export { ShoppingNoteFormScreen } from "@/components/ShoppingNote";
+export { ArticleDetailScreen, NewestArticleScreen } from "@/components/Story";
+export { VendorListingScreen } from "@/components/Vendor/VendorListingScreen";
+export { WebBrowserScreen } from "@/components/WebBrowser/WebBrowserScreen";
+export { SearchPageScreen } from "@/modules/Search/components/SearchPage/SearchPageScreen";
