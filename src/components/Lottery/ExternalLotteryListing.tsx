@@ -15,7 +15,7 @@ import {
   PromotionListingScrollWrapperDarkerStyled,
   PromotionListingWrapperDarkerStyled,
   PromotionListLoadingPlaceholderStyled,
-} from "../Promotion/PromotionListingStyles";
+} from "../PromotionRow";
 import { CONSTANTS } from "../theme/constants";
 import { ExternalLotteryHeaderStyled, ExternalLotteryListingInnerWrapperStyled } from "./ExternalLotteryStyles";
 import { ExternalLotteryListItem } from "./ExternalLotteryListItem";

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { PromotionItemPlaceholder } from "../Promotion/PromotionItemPlaceholder";
+import { PromotionItemPlaceholder } from "../PromotionRow";
 
 export type LoadingPlaceholderListProps = {
   limit?: number;

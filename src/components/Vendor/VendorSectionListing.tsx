@@ -8,11 +8,11 @@ import { Spinner } from "../kit/Spinner";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
 import { LoadingPlaceholderList } from "../Promotions/LoadingPlaceholderList";
-import type { PromotionItemSize } from "../Promotion/PromotionItemWrapper";
 import {
+  type PromotionItemSize,
   PromotionListingLoadingMoreWrapperStyled,
   PromotionListLoadingPlaceholderStyled,
-} from "../Promotion/PromotionListingStyles";
+} from "../PromotionRow";
 import { CONSTANTS } from "../theme/constants";
 import { AlphabetIndex } from "./AlphabetIndex";
 import { generateGroupedVendors, type VendorSection } from "./groupVendors";

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from "react-native";
 import type { PromotionRecord } from "@/stores/records/promotion";
 
 import { H1 } from "../../kit/Typography";
-import { ProductPromotionItem } from "../../Promotion/ProductPromotionItem";
+import { ProductPromotionItem } from "../../PromotionRow";
 import { withDisplayName } from "../../Promotions/listing/promotionDisplayName";
 
 export type RelatedPromotionListProps = ViewProps & {

@@ -4,8 +4,8 @@ import { StyleSheet } from "react-native";
 import { navigationService } from "@/services/navigation/navigationService";
 import type { StoryValidity } from "@/stores/records/story";
 
-import { PromotionItemWrapper } from "../../Promotion/PromotionItemWrapper";
 import {
+  PromotionItemWrapper,
   ItemBody,
   ItemH1,
   ItemHumanDateStyled,
@@ -13,7 +13,7 @@ import {
   ItemImgPlaceholderBoxStyled,
   ItemLabelInline,
   ItemSubTitle,
-} from "../../Promotion/PromotionListingStyles";
+} from "../../PromotionRow";
 
 /** What the row reads of a story, from the story list or a story-shaped entry of a mixed list. */
 export type ArticleRowRecord = {

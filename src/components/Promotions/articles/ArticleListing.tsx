@@ -11,7 +11,7 @@ import {
   PromotionListingLoadingMoreWrapperStyled,
   PromotionListingWrapperStyled,
   PromotionListLoadingPlaceholderStyled,
-} from "../../Promotion/PromotionListingStyles";
+} from "../../PromotionRow";
 import { CONSTANTS } from "../../theme/constants";
 import { LoadingPlaceholderList } from "../LoadingPlaceholderList";
 import { ArticleListItem } from "./ArticleListItem";

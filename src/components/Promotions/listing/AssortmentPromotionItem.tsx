@@ -3,8 +3,8 @@ import { memo } from "react";
 import type { AssortmentPromotionRecord } from "@/stores/records/mixedList";
 import { useStores } from "@/stores/StoreContext";
 
-import { PromotionItemWrapper } from "../../Promotion/PromotionItemWrapper";
 import {
+  PromotionItemWrapper,
   ItemBody,
   ItemH1,
   ItemHumanDateStyled,
@@ -12,7 +12,7 @@ import {
   ItemLabelInline,
   ItemLeafletImg,
   ItemSubTitle,
-} from "../../Promotion/PromotionListingStyles";
+} from "../../PromotionRow";
 import { assortmentLeafletPage, assortmentSavingsText } from "./assortmentTexts";
 import { openLeafletByIdFromRow } from "./leafletViewerTarget";
 

@@ -3,9 +3,9 @@ import { memo } from "react";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 
 import { getWebPImage } from "../../images/getWebPImage";
-import { PromotionItemPlaceholder } from "../../Promotion/PromotionItemPlaceholder";
-import { PromotionItemWrapper } from "../../Promotion/PromotionItemWrapper";
 import {
+  PromotionItemPlaceholder,
+  PromotionItemWrapper,
   ItemBody,
   ItemH1,
   ItemHumanDateStyled,
@@ -13,7 +13,7 @@ import {
   ItemLabelInline,
   ItemLeafletImg,
   ItemSubTitle,
-} from "../../Promotion/PromotionListingStyles";
+} from "../../PromotionRow";
 import { ValidDateRange } from "../../texts/ValidDateRange";
 import { leafletRowTitle } from "./assortmentTexts";
 import { openLeafletFromRow } from "./leafletViewerTarget";

@@ -5,7 +5,7 @@ import type { AssortmentPromotionRecord, MixedListItem } from "@/stores/records/
 import type { PromotionRecord } from "@/stores/records/promotion";
 import type { ShopRecord } from "@/stores/records/shop";
 
-import { ProductPromotionItem } from "../../Promotion/ProductPromotionItem";
+import { ProductPromotionItem } from "../../PromotionRow";
 import { ShopListItem, type ShopListItemSize } from "../../Shop/ShopListItem";
 import { ArticleListItem, type ArticleRowRecord } from "../articles/ArticleListItem";
 import { AssortmentPromotionItem } from "./AssortmentPromotionItem";

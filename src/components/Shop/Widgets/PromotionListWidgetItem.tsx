@@ -4,7 +4,7 @@ import type { LeafletRecord } from "@/stores/records/leaflet";
 import type { PromotionRecord } from "@/stores/records/promotion";
 import type { ShopRecord } from "@/stores/records/shop";
 
-import { ProductPromotionItem } from "../../Promotion/ProductPromotionItem";
+import { ProductPromotionItem } from "../../PromotionRow";
 import { ArticleListItem, type ArticleRowRecord } from "../../Promotions/articles/ArticleListItem";
 import { LeafletListItem } from "../../Promotions/listing/LeafletListItem";
 import { ShopListItem, type ShopListItemSize } from "../ShopListItem";

@@ -8,5 +8,5 @@ export {
 export { PromotionItemPlaceholder } from "./PromotionItemPlaceholder";
 export * as PromotionItemPlaceholderStyles from "./PromotionItemPlaceholderStyles";
 export { PromotionItemWrapper, type PromotionItemSize, type PromotionItemWrapperProps } from "./PromotionItemWrapper";
-export * as PromotionListingStyles from "./PromotionListingStyles";
+export * from "./PromotionListingStyles";
 export { getTypeLabel } from "./typeLabel";
