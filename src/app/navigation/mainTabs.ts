@@ -12,7 +12,7 @@ export type MainTab = { name: MainTabName; component: ComponentType; icon: strin
 /** The five bottom tabs in their order; each label is the route name. */
 export const mainTabs: readonly MainTab[] = [
   { name: "Prospekte", component: HomeScreen, icon: "leaflet" },
-  { name: "Aktionen", component: lazyScreen(() => import("@/components/Promotions/PromotionTabNavigator").then((m) => m.PromotionTabNavigator), SearchScreenSkeleton), icon: "promotion" },
+  { name: "Aktionen", component: lazyScreen(() => import("@/components/PromotionListings/PromotionTabNavigator").then((m) => m.PromotionTabNavigator), SearchScreenSkeleton), icon: "promotion" },
   { name: "Merklisten", component: lazyScreen(() => import("@/components/Bookmarks/BookmarkTabNavigator").then((m) => m.BookmarkTabNavigator), SearchScreenSkeleton), icon: null },
   { name: "Märkte", component: lazyScreen(() => import("@/components/Vendor/VendorListingScreen").then((m) => m.VendorListingScreen), SearchScreenSkeleton), icon: "shop" },
   { name: "Mehr", component: lazyScreen(() => import("@/components/Settings/MoreMenuScreen").then((m) => m.MoreMenuScreen), SearchScreenSkeleton), icon: "burgermenu" },

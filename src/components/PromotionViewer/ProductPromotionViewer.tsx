@@ -6,7 +6,7 @@ import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 import type { PromotionRecord } from "@/stores/records/promotion";
 import { useStores } from "@/stores/StoreContext";
 
-import { useLatest } from "../Promotions/useLatest";
+import { useLatest } from "../PromotionListings/useLatest";
 import { getValidDate } from "../texts/validDate";
 import { TopBar, TopBarCloseButton, TopBarIconButton, TopBarSpacer, TopBarTitle } from "../TopBar";
 import { HeaderBookmarkButton } from "./HeaderBookmarkButton";

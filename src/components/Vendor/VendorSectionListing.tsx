@@ -7,7 +7,7 @@ import type { VendorRecord } from "@/stores/records/vendor";
 import { Spinner } from "../kit/Spinner";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
-import { LoadingPlaceholderList } from "../Promotions/LoadingPlaceholderList";
+import { LoadingPlaceholderList } from "../PromotionListings/LoadingPlaceholderList";
 import {
   type PromotionItemSize,
   PromotionListingLoadingMoreWrapperStyled,

@@ -4,7 +4,7 @@ import type { PromotionRecord } from "@/stores/records/promotion";
 
 import { H1 } from "../../kit/Typography";
 import { ProductPromotionItem } from "../../PromotionRow";
-import { withDisplayName } from "../../Promotions/listing/promotionDisplayName";
+import { withDisplayName } from "../../PromotionListings/listing/promotionDisplayName";
 
 export type RelatedPromotionListProps = ViewProps & {
   entries: readonly PromotionRecord[];

@@ -6,8 +6,8 @@ import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { PromotionRecord } from "@/stores/records/promotion";
 import { useStores } from "@/stores/StoreContext";
 
-import type { PromotionTypeSwitches } from "../../Promotions/promotionTypeFilter";
-import { useLatest } from "../../Promotions/useLatest";
+import type { PromotionTypeSwitches } from "../../PromotionListings/promotionTypeFilter";
+import { useLatest } from "../../PromotionListings/useLatest";
 import { excludeDuplicateListItem, relatedListParams } from "./relatedRequest";
 import { RelatedPromotionList } from "./RelatedPromotionList";
 import { TitledListPlaceholder } from "./TitledListPlaceholder";

@@ -7,8 +7,8 @@ import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { StoryRecord } from "@/stores/records/story";
 import { useStores } from "@/stores/StoreContext";
 
-import { widgetParams } from "../../Promotions/articles/articleRequests";
-import { useLatest } from "../../Promotions/useLatest";
+import { widgetParams } from "../../PromotionListings/articles/articleRequests";
+import { useLatest } from "../../PromotionListings/useLatest";
 import { StoryListingWidget } from "./StoryListingWidget";
 import { TitledListPlaceholder } from "./TitledListPlaceholder";
 

@@ -5,8 +5,8 @@ import type { PromotionRecord } from "@/stores/records/promotion";
 import type { ShopRecord } from "@/stores/records/shop";
 
 import { ProductPromotionItem } from "../../PromotionRow";
-import { ArticleListItem, type ArticleRowRecord } from "../../Promotions/articles/ArticleListItem";
-import { LeafletListItem } from "../../Promotions/listing/LeafletListItem";
+import { ArticleListItem, type ArticleRowRecord } from "../../PromotionListings/articles/ArticleListItem";
+import { LeafletListItem } from "../../PromotionListings/listing/LeafletListItem";
 import { ShopListItem, type ShopListItemSize } from "../ShopListItem";
 
 /** Any record the promotion, shop, leaflet and story stores produce; the row is chosen by `type`. */
