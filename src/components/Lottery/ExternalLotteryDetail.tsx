@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 
+import { useShortDelay } from "@/hooks/useShortDelay";
 import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 
 import { ServiceWebView } from "../Cashback/ServiceWebView";
-import { useShortDelay } from "../Cashback/useShortDelay";
 import { Spinner } from "../kit/Spinner";
 import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar";
 import { CONSTANTS } from "../theme/constants";

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react";
 import { useCallback, useEffect, useRef } from "react";
 
+import { useWillFocus } from "@/hooks/useWillFocus";
 import { getQueryMetadata } from "@/services/queryMetadata";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { ExternalLotteryRecord } from "@/stores/records/externalLottery";
 import { useStores } from "@/stores/StoreContext";
 
-import { useWillFocus } from "../Cards";
 import { ExternalLotteryListing } from "./ExternalLotteryListing";
 
 export const EXTERNAL_LOTTERY_QUERY_KEY = "externalLotteries-listing-screen";

@@ -2,12 +2,12 @@ import { NavigationContext } from "@react-navigation/native";
 import { observer } from "mobx-react";
 import { useCallback, useContext, useEffect, useMemo, useRef } from "react";
 
+import { useLatest } from "@/hooks/useLatest";
 import { getQueryMetadata } from "@/services/queryMetadata";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { StoryRecord } from "@/stores/records/story";
 import { useStores } from "@/stores/StoreContext";
 
-import { useLatest } from "../useLatest";
 import { firstLoadParams, refreshParams } from "./articleRequests";
 import { ArticleListing } from "./ArticleListing";
 

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react";
 import { useCallback, useEffect, useMemo, type ReactElement } from "react";
 
+import { useLatest } from "@/hooks/useLatest";
 import { getQueryMetadata, type QueryMetadata } from "@/services/queryMetadata";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { MixedListItem } from "@/stores/records/mixedList";
 import { useStores } from "@/stores/StoreContext";
 
-import { useLatest } from "../useLatest";
 import { getTypeFilter, typesOfFilter, type PromotionTypeSwitches } from "../promotionTypeFilter";
 import {
   filterIndexOf,
