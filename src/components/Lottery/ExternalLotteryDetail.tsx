@@ -4,7 +4,7 @@ import { useShortDelay } from "@/hooks/useShortDelay";
 import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 
-import { ServiceWebView } from "../Cashback/ServiceWebView";
+import { ServiceWebView } from "../kit/ServiceWebView";
 import { Spinner } from "../kit/Spinner";
 import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar";
 import { CONSTANTS } from "../theme/constants";
