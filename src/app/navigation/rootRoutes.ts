@@ -46,6 +46,6 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: "LotteryTermScreen", component: lazyScreen(() => import("@/components/Content/LotteryTermScreen").then((m) => m.LotteryTermScreen), CardScreenSkeleton) },
   { name: "ProductPromotionListingScreen", component: lazyScreen(() => import("@/components/PromotionListings/ProductPromotionListingScreen").then((m) => m.ProductPromotionListingScreen), CardScreenSkeleton) },
   { name: "NewestArticleScreen", component: lazyScreen(() => import("@/components/Story").then((m) => m.NewestArticleScreen), CardScreenSkeleton) },
-  { name: "ExternalLotteryListingScreen", component: lazyScreen(() => import("@/components/Lottery").then((m) => m.ExternalLotteryListingScreen), CardScreenSkeleton) },
-  { name: "ExternalLotteryDetailScreen", component: lazyScreen(() => import("@/components/Lottery").then((m) => m.ExternalLotteryDetailScreen), CardScreenSkeleton) },
+  { name: "ExternalLotteryListingScreen", component: lazyScreen(() => import("@/modules/ExternalLottery").then((m) => m.ExternalLotteryListingScreen), CardScreenSkeleton) },
+  { name: "ExternalLotteryDetailScreen", component: lazyScreen(() => import("@/modules/ExternalLottery").then((m) => m.ExternalLotteryDetailScreen), CardScreenSkeleton) },
 ];

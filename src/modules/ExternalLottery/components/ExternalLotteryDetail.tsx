@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from "react";
 import { useShortDelay } from "@/hooks/useShortDelay";
 import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
+import { ServiceWebView } from "@/components/kit/ServiceWebView";
+import { Spinner } from "@/components/kit/Spinner";
+import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "@/components/TopBar";
+import { CONSTANTS } from "@/components/theme/constants";
 
-import { ServiceWebView } from "../kit/ServiceWebView";
-import { Spinner } from "../kit/Spinner";
-import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar";
-import { CONSTANTS } from "../theme/constants";
 import {
   ExternalLotteryCenteredStyled,
   ExternalLotteryDetailWrapperStyled,

@@ -3,20 +3,20 @@ import { FlatList, RefreshControl } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { ExternalLotteryRecord } from "@/stores/records/externalLottery";
-
-import { CardItemPlaceholderList } from "../Cards";
-import { HeaderSearchBarContainer } from "../HeaderSearchBar/HeaderSearchBarContainer";
-import { Spinner } from "../kit/Spinner";
-import { FakeMainTabNavigation } from "../Leaflet/FakeMainTabNavigation";
-import { LoadErrorMessage } from "../messages/LoadErrorMessage";
-import { NoResults } from "../messages/NoResults";
+import { CardItemPlaceholderList } from "@/components/Cards";
+import { HeaderSearchBarContainer } from "@/components/HeaderSearchBar/HeaderSearchBarContainer";
+import { Spinner } from "@/components/kit/Spinner";
+import { FakeMainTabNavigation } from "@/components/Leaflet/FakeMainTabNavigation";
+import { LoadErrorMessage } from "@/components/messages/LoadErrorMessage";
+import { NoResults } from "@/components/messages/NoResults";
 import {
   PromotionListingLoadingMoreWrapperStyled,
   PromotionListingScrollWrapperDarkerStyled,
   PromotionListingWrapperDarkerStyled,
   PromotionListLoadingPlaceholderStyled,
-} from "../PromotionRow";
-import { CONSTANTS } from "../theme/constants";
+} from "@/components/PromotionRow";
+import { CONSTANTS } from "@/components/theme/constants";
+
 import { ExternalLotteryHeaderStyled, ExternalLotteryListingInnerWrapperStyled } from "./ExternalLotteryStyles";
 import { ExternalLotteryListItem } from "./ExternalLotteryListItem";
 

@@ -10,11 +10,11 @@ import type { ExternalLotteryRecord } from "@/stores/records/externalLottery";
 import { ExternalLotteryDetail } from "./ExternalLotteryDetail";
 import { ExternalLotteryListing } from "./ExternalLotteryListing";
 
-jest.mock("../HeaderSearchBar/HeaderSearchBarContainer", () => {
+jest.mock("@/components/HeaderSearchBar/HeaderSearchBarContainer", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { HeaderSearchBarContainer: () => <View testID="search-header" /> };
 });
-jest.mock("../Leaflet/FakeMainTabNavigation", () => {
+jest.mock("@/components/Leaflet/FakeMainTabNavigation", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { FakeMainTabNavigation: ({ active }: { active?: string }) => <View testID="fake-tab-bar" accessibilityHint={active} /> };
 });

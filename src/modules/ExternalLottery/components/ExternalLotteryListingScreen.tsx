@@ -1,4 +1,5 @@
-import { ScreenWrapper } from "../ScreenWrapper";
+import { ScreenWrapper } from "@/components/ScreenWrapper";
+
 import { ExternalLotteryListingContainer } from "./ExternalLotteryListingContainer";
 
 const TOP_INSET = { top: "always" } as const;

@@ -1,6 +1,7 @@
 import { useRoute } from "@react-navigation/native";
 
-import { ScreenWrapper } from "../ScreenWrapper";
+import { ScreenWrapper } from "@/components/ScreenWrapper";
+
 import { ExternalLotteryDetail, type ExternalLotteryDetailProps } from "./ExternalLotteryDetail";
 
 export type ExternalLotteryDetailParams = ExternalLotteryDetailProps;

@@ -3,8 +3,7 @@ import { memo } from "react";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 import { navigationService } from "@/services/navigation/navigationService";
 import type { ExternalLotteryRecord } from "@/stores/records/externalLottery";
-
-import { CardItem, CardItemContent, CardItemImage } from "../Cards";
+import { CardItem, CardItemContent, CardItemImage } from "@/components/Cards";
 
 export const EXTERNAL_LOTTERY_DETAIL_ROUTE = "ExternalLotteryDetailScreen";
 

@@ -1,6 +1,6 @@
 import { styled } from "styled-components/native";
 
-import { CONSTANTS } from "../theme/constants";
+import { CONSTANTS } from "@/components/theme/constants";
 
 export const ExternalLotteryListingInnerWrapperStyled = styled.View`
   flex: 1;
