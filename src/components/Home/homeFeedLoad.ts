@@ -1,4 +1,4 @@
-import type { HomeFilterProfile } from "@/components/Leaflet/homeFilterState";
+import type { HomeFilterProfile } from "@/components/Home/homeFilterState";
 import type { LeafletPromotionStore } from "@/stores/leafletPromotionStore";
 import type { ProductPromotionStore } from "@/stores/productPromotionStore";
 

@@ -6,7 +6,7 @@ import { navigationService } from "@/services/navigation/navigationService";
 import { ShareService } from "@/services/sharing/ShareService";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 
-import { LeafletStickerPopup } from "../Leaflet/LeafletStickerPopup";
+import { LeafletStickerPopup } from "../LeafletKit/LeafletStickerPopup";
 import { LeafletViewer } from "./LeafletViewer";
 import { leafletSwiperController } from "./leafletSwiperController";
 import {

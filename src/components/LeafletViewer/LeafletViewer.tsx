@@ -6,7 +6,7 @@ import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import type { LeafletPageRecord, LeafletRecord } from "@/stores/records/leaflet";
 import { useStores } from "@/stores/StoreContext";
 
-import { LeafletStickerPopup } from "../Leaflet/LeafletStickerPopup";
+import { LeafletStickerPopup } from "../LeafletKit/LeafletStickerPopup";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { goToVendor } from "../Shop/vendorDetailNavigation";
 import { ValidDateRange } from "../texts/ValidDateRange";

@@ -1,4 +1,4 @@
-import { ArticleListingWidgetContainer } from "../Leaflet/ArticleListingWidgetContainer";
+import { ArticleListingWidgetContainer } from "./ArticleListingWidgetContainer";
 import { ScreenWrapper } from "../ScreenWrapper";
 
 export interface NewestArticleScreenProps {

@@ -14,7 +14,7 @@ jest.mock("@/components/HeaderSearchBar/HeaderSearchBarContainer", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { HeaderSearchBarContainer: () => <View testID="search-header" /> };
 });
-jest.mock("@/components/Leaflet/FakeMainTabNavigation", () => {
+jest.mock("@/components/kit/FakeMainTabNavigation", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { FakeMainTabNavigation: ({ active }: { active?: string }) => <View testID="fake-tab-bar" accessibilityHint={active} /> };
 });

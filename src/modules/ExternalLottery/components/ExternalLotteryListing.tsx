@@ -6,7 +6,7 @@ import type { ExternalLotteryRecord } from "@/stores/records/externalLottery";
 import { CardItemPlaceholderList } from "@/components/Cards";
 import { HeaderSearchBarContainer } from "@/components/HeaderSearchBar/HeaderSearchBarContainer";
 import { Spinner } from "@/components/kit/Spinner";
-import { FakeMainTabNavigation } from "@/components/Leaflet/FakeMainTabNavigation";
+import { FakeMainTabNavigation } from "@/components/kit/FakeMainTabNavigation";
 import { LoadErrorMessage } from "@/components/messages/LoadErrorMessage";
 import { NoResults } from "@/components/messages/NoResults";
 import {

@@ -6,7 +6,7 @@ import { PopupStore } from "@/stores/popupStore";
 import { StoreProvider } from "@/stores/StoreContext";
 import type { StoreRegistry } from "@/stores/storeRegistry";
 
-import { leafletFixture, leafletsFixture } from "./homeFixtures.testing";
+import { leafletFixture, leafletsFixture } from "../Home/homeFixtures.testing";
 import { LeafletGrid } from "./LeafletGrid";
 import { LeafletStickerPopup } from "./LeafletStickerPopup";
 

@@ -10,12 +10,12 @@ import { Spinner } from "../kit/Spinner";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
 import { CONSTANTS } from "../theme/constants";
-import { AD_NETWORK_ID, adContentUnitId } from "./adPlacements";
-import { AdView } from "./AdView";
-import { ArticleListingWidgetContainer } from "./ArticleListingWidgetContainer";
+import { AD_NETWORK_ID, adContentUnitId } from "../LeafletKit/adPlacements";
+import { AdView } from "../LeafletKit/AdView";
+import { ArticleListingWidgetContainer } from "../Story/ArticleListingWidgetContainer";
 import { CashbackBanner } from "./CashbackBanner";
 import { ExternalLotteryBanner } from "./ExternalLotteryBanner";
-import { FakeMainTabNavigation } from "./FakeMainTabNavigation";
+import { FakeMainTabNavigation } from "../kit/FakeMainTabNavigation";
 import { HomeDeadEnd } from "./HomeDeadEnd";
 import { getLeafletChunked, widgetAbove, type HomeFeedEntry, type HomeFeedWidget } from "./homeFeedEntries";
 import { hasFilterEnabled, isFilterActive, type HomeFilterProfile } from "./homeFilterState";
@@ -28,7 +28,7 @@ import {
   HomeWrapperStyled,
   MainStoryWrapper,
 } from "./HomeStyles";
-import { LeafletGrid } from "./LeafletGrid";
+import { LeafletGrid } from "../LeafletKit/LeafletGrid";
 import { SpecialsCarousel } from "./SpecialsCarousel";
 
 export type HomeLeafletChunkListProps = HomeSkeletonProps & {

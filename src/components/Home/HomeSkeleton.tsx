@@ -6,7 +6,7 @@ import type { PromotionRecord } from "@/stores/records/promotion";
 
 import { CashbackBanner } from "./CashbackBanner";
 import { FirstGridWrapperStyled, GridWrapperStyled, HOME_GRID_STYLE, HomeWrapperStyled } from "./HomeStyles";
-import { LeafletGrid } from "./LeafletGrid";
+import { LeafletGrid } from "../LeafletKit/LeafletGrid";
 import { SpecialsCarousel } from "./SpecialsCarousel";
 
 export type HomeSkeletonProps = {

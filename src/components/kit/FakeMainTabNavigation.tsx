@@ -4,7 +4,7 @@ import { styled } from "styled-components/native";
 
 import { navigationService } from "@/services/navigation/navigationService";
 
-import { Icon } from "../kit/Icon";
+import { Icon } from "./Icon";
 import { CONSTANTS } from "../theme/constants";
 import { FAKE_TAB_ITEMS, fakeTabIconName, fakeTabIconSize } from "./fakeTabItems";
 

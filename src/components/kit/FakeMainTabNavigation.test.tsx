@@ -6,7 +6,7 @@ import { CONSTANTS } from "../theme/constants";
 import { FakeMainTabNavigation } from "./FakeMainTabNavigation";
 import { fakeTabIconSize } from "./fakeTabItems";
 
-jest.mock("../kit/Icon", () => jest.requireActual("../messages/iconStub.testing"));
+jest.mock("./Icon", () => jest.requireActual("../messages/iconStub.testing"));
 
 const navigate = jest.spyOn(navigationService, "navigate").mockImplementation(() => undefined);
 const LABELS = ["Prospekte", "Aktionen", "Merklisten", "Märkte", "Mehr"];
