@@ -6,16 +6,17 @@ import type { QueryMetadata } from "@/services/queryMetadata";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 import type { PromotionRecord } from "@/stores/records/promotion";
 
+import { FakeMainTabNavigation } from "../kit/FakeMainTabNavigation";
 import { Spinner } from "../kit/Spinner";
-import { LoadErrorMessage } from "../messages/LoadErrorMessage";
-import { NoResults } from "../messages/NoResults";
-import { CONSTANTS } from "../theme/constants";
 import { AD_NETWORK_ID, adContentUnitId } from "../LeafletKit/adPlacements";
 import { AdView } from "../LeafletKit/AdView";
+import { LeafletGrid } from "../LeafletKit/LeafletGrid";
+import { LoadErrorMessage } from "../messages/LoadErrorMessage";
+import { NoResults } from "../messages/NoResults";
 import { ArticleListingWidgetContainer } from "../Story/ArticleListingWidgetContainer";
+import { CONSTANTS } from "../theme/constants";
 import { CashbackBanner } from "./CashbackBanner";
 import { ExternalLotteryBanner } from "./ExternalLotteryBanner";
-import { FakeMainTabNavigation } from "../kit/FakeMainTabNavigation";
 import { HomeDeadEnd } from "./HomeDeadEnd";
 import { getLeafletChunked, widgetAbove, type HomeFeedEntry, type HomeFeedWidget } from "./homeFeedEntries";
 import { hasFilterEnabled, isFilterActive, type HomeFilterProfile } from "./homeFilterState";
@@ -28,7 +29,6 @@ import {
   HomeWrapperStyled,
   MainStoryWrapper,
 } from "./HomeStyles";
-import { LeafletGrid } from "../LeafletKit/LeafletGrid";
 import { SpecialsCarousel } from "./SpecialsCarousel";
 
 export type HomeLeafletChunkListProps = HomeSkeletonProps & {

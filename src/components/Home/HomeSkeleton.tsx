@@ -4,9 +4,9 @@ import { styled } from "styled-components/native";
 
 import type { PromotionRecord } from "@/stores/records/promotion";
 
+import { LeafletGrid } from "../LeafletKit/LeafletGrid";
 import { CashbackBanner } from "./CashbackBanner";
 import { FirstGridWrapperStyled, GridWrapperStyled, HOME_GRID_STYLE, HomeWrapperStyled } from "./HomeStyles";
-import { LeafletGrid } from "../LeafletKit/LeafletGrid";
 import { SpecialsCarousel } from "./SpecialsCarousel";
 
 export type HomeSkeletonProps = {

@@ -8,9 +8,9 @@ import type { PromotionRecord } from "@/stores/records/promotion";
 
 import { getWebPImage } from "../images/getWebPImage";
 import { RemoteImage } from "../images/RemoteImage";
-import { ValidDateRange } from "../texts/ValidDateRange";
 import { openExternalUrl } from "../LeafletKit/externalLink";
 import { ItemTitleStyled, VALIDITY_TEXT_STYLE } from "../LeafletKit/LeafletItemStyles";
+import { ValidDateRange } from "../texts/ValidDateRange";
 import { SPECIAL_IMAGE_STYLE, SpecialItemBodyStyled, SpecialItemFrameStyled } from "./SpecialItemStyles";
 
 const promotionPlaceholderPicture = require("../../../assets/img/content/product_promotions/placeholder.png");

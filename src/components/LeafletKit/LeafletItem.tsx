@@ -5,12 +5,12 @@ import type { LeafletRecord } from "@/stores/records/leaflet";
 import { useStores } from "@/stores/StoreContext";
 
 import { LeafletImage } from "../images/LeafletImage";
-import { LazyLeafletViewerScreen } from "../LeafletViewer/lazyLeafletViewerScreen";
-import { baseImageUrl } from "../LeafletViewer/pageGeometry";
-import { IS_TABLET } from "../theme/device";
 import { Icon } from "../kit/Icon";
 import { TileActionSlot, TileWithAction } from "../kit/TileWithAction";
+import { LazyLeafletViewerScreen } from "../LeafletViewer/lazyLeafletViewerScreen";
+import { baseImageUrl } from "../LeafletViewer/pageGeometry";
 import { ValidDateRange } from "../texts/ValidDateRange";
+import { IS_TABLET } from "../theme/device";
 import { LeafletItemPlaceholder } from "./LeafletItemPlaceholder";
 import {
   ItemTitleStyled,

@@ -4,8 +4,8 @@ import { styled } from "styled-components/native";
 
 import { navigationService } from "@/services/navigation/navigationService";
 
-import { Icon } from "./Icon";
 import { CONSTANTS } from "../theme/constants";
+import { Icon } from "./Icon";
 import { FAKE_TAB_ITEMS, fakeTabIconName, fakeTabIconSize } from "./fakeTabItems";
 
 const FakeTabBarStyled = styled.View`
