@@ -9,7 +9,6 @@ export { LeafletListItem, type LeafletListItemProps } from "./listing/LeafletLis
 export { MixedPromotionList, type MixedPromotionListProps } from "./listing/MixedPromotionList";
 export { MixedPromotionListItem } from "./listing/MixedPromotionListItem";
 export { MixedPromotionListView } from "./listing/MixedPromotionListView";
-export { getFlatListContent, LoadingPlaceholderList, type LoadingPlaceholderListProps } from "./LoadingPlaceholderList";
 export { ProductPromotionListingScreen } from "./ProductPromotionListingScreen";
 export { getTypeFilter, promotionTypesOf, type PromotionTypeSwitches } from "./promotionTypeFilter";
 export { PromotionTabNavigator, promotionTabs } from "./PromotionTabNavigator";

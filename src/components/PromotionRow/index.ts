@@ -1,4 +1,5 @@
 export { getDiscountSubtitle, type DiscountFields } from "./discountSubtitle";
+export { getFlatListContent, LoadingPlaceholderList, type LoadingPlaceholderListProps } from "./LoadingPlaceholderList";
 export { ProductPromotionItem, type ProductPromotionItemProps } from "./ProductPromotionItem";
 export {
   goToProductPromotionViewer,

@@ -7,8 +7,8 @@ import type { VendorRecord } from "@/stores/records/vendor";
 import { Spinner } from "../kit/Spinner";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
-import { LoadingPlaceholderList } from "../PromotionListings/LoadingPlaceholderList";
 import {
+  LoadingPlaceholderList,
   type PromotionItemSize,
   PromotionListingLoadingMoreWrapperStyled,
   PromotionListLoadingPlaceholderStyled,

@@ -11,9 +11,9 @@ import {
   PromotionListingLoadingMoreWrapperStyled,
   PromotionListingWrapperStyled,
   PromotionListLoadingPlaceholderStyled,
+  LoadingPlaceholderList,
 } from "../../PromotionRow";
 import { CONSTANTS } from "../../theme/constants";
-import { LoadingPlaceholderList } from "../LoadingPlaceholderList";
 import { ArticleListItem } from "./ArticleListItem";
 
 export type ArticleListingProps = {

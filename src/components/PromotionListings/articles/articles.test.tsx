@@ -5,7 +5,7 @@ import { navigationService } from "@/services/navigation/navigationService";
 import { answerWith, page, placeAtVienna, sentRequests } from "@/stores/retail/testKit";
 
 import { pinDeviceClock } from "../../texts/deviceClock.testing";
-import { LoadingPlaceholderList } from "../LoadingPlaceholderList";
+import { LoadingPlaceholderList } from "../../PromotionRow";
 import { fakeScreenNavigation, freshStores, renderWithStores, type TestStores } from "../storeFixture.testing";
 import { ArticleListingContainer } from "./ArticleListingContainer";
 import { ArticleListItem } from "./ArticleListItem";

@@ -5,7 +5,7 @@ import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 
 import { NoResults } from "../../messages/NoResults";
-import { LoadingPlaceholderList } from "../../PromotionListings/LoadingPlaceholderList";
+import { LoadingPlaceholderList } from "../../PromotionRow";
 import { LeafletListItem } from "../../PromotionListings/listing/LeafletListItem";
 import { WidgetFailure } from "./WidgetFailure";
 

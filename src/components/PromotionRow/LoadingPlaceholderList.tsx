@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { PromotionItemPlaceholder } from "../PromotionRow";
+import { PromotionItemPlaceholder } from "./PromotionItemPlaceholder";
 
 export type LoadingPlaceholderListProps = {
   limit?: number;
