@@ -25,5 +25,25 @@ module.exports = defineConfig([
       "import/no-restricted-paths": ["error", { zones: layerZones }],
     },
   },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["../*/use*", "../../*/use*", "../../../*/use*", "@/components/*/use*"],
+              message: "A hook used by a second area lives in src/hooks: import it from @/hooks.",
+            },
+            {
+              group: ["**/PromotionRow/*", "@/components/PromotionRow/*"],
+              message: "Import the promotion rows through their index: PromotionRow.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ["dist/*", "dist-e2e/*", "dist-native/*", "node_modules/*", ".expo/*", ".tmp/*", "playwright-report/*", "test-results/*"] },
 ]);

@@ -86,8 +86,8 @@ async function writeScaled(svg: string, width: number, height: number, target: s
 
 async function main() {
   await writeScaled(cashbackMonkey, 95, 55, path.join(ROOT, "assets/img/content/monkey/cashback_monkey"));
-  await writeScaled(lotteryGift, 95, 55, path.join(ROOT, "src/components/Leaflet/ExternalLotteryBannerImage"));
-  await writeScaled(stickerLetterBox, 230, 120, path.join(ROOT, "src/components/Leaflet/LeafletStickerPopupImage"));
+  await writeScaled(lotteryGift, 95, 55, path.join(ROOT, "src/components/Home/ExternalLotteryBannerImage"));
+  await writeScaled(stickerLetterBox, 230, 120, path.join(ROOT, "src/components/LeafletKit/LeafletStickerPopupImage"));
 }
 
 void main();

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 
 import { SignupSuccessPopup } from "@/components/Account/Signup/SignupSuccessPopup";
-import { LeafletStickerPopup } from "@/components/Leaflet/LeafletStickerPopup";
+import { LeafletStickerPopup } from "@/components/LeafletKit/LeafletStickerPopup";
 import { LocationErrorPopup } from "@/components/Location/LocationErrorPopup";
 import { LocationPermissionPopup } from "@/components/Location/LocationPermissionPopup";
 import { LotterySignupSuccessPopup } from "@/components/Lottery/LotterySignupSuccessPopup";

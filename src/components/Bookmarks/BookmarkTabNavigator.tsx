@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs";
 
-import { TabWithSubTopTabBarWithoutScrollConfig, topTabNavigatorProps } from "../Promotions/tabs/topTabConfigs";
+import { TabWithSubTopTabBarWithoutScrollConfig, topTabNavigatorProps } from "../PromotionListings/tabs/topTabConfigs";
 import { bookmarkTabOptions, PromotionBookmarkTab, VendorBookmarkTab } from "./BookmarkTabs";
 
 const TopTabs = createMaterialTopTabNavigator();

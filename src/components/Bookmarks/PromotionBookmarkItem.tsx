@@ -2,7 +2,7 @@ import { memo } from "react";
 
 import type { PromotionRecord } from "@/stores/records/promotion";
 
-import { ProductPromotionItem } from "../Promotion/ProductPromotionItem";
+import { ProductPromotionItem } from "../PromotionRow";
 import { BookmarkButton } from "./BookmarkButton";
 import { BookmarkItemCellStyled, PromotionBookmarkContentStyled } from "./BookmarkListingStyles";
 

@@ -6,7 +6,7 @@ import { userSession } from "@/services/session/userSession";
 import { H3 } from "../kit/Typography";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
-import { LoadingPlaceholderList } from "../Promotions/LoadingPlaceholderList";
+import { LoadingPlaceholderList } from "../PromotionRow";
 import { ShoppingNoteContainer } from "../ShoppingNote/ShoppingNoteContainer";
 import { ShoppingListHeadingWrapperStyled, ShoppingNoteScrollWrapperStyled } from "./BookmarkListingStyles";
 import { bookmarkListingState } from "./bookmarkListingState";

@@ -4,7 +4,7 @@ import { userSession } from "@/services/session/userSession";
 
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
-import { LoadingPlaceholderList } from "../Promotions/LoadingPlaceholderList";
+import { LoadingPlaceholderList } from "../PromotionRow";
 import type { VendorBookmarkEntry } from "./bookmarkedEntries";
 import { VendorBookmarkListStyled } from "./BookmarkListingStyles";
 import { bookmarkListingState } from "./bookmarkListingState";

@@ -1,11 +1,10 @@
 import { NavigationContext } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useRef } from "react";
 
+import { useWillFocus } from "@/hooks/useWillFocus";
 import { userSession } from "@/services/session/userSession";
 import type { BaseCollectionStore, EntryMetadata, QueryParams } from "@/stores/BaseCollectionStore";
 import { useStores } from "@/stores/StoreContext";
-
-import { useWillFocus } from "../Cards/useWillFocus";
 
 /** At most this many bookmarks are listed, fetched in one request. */
 const LISTING_SIZE = 50;

@@ -1,7 +1,6 @@
 export { CardItem, type CardItemProps } from "./CardItem";
 export { CardItemContent, type CardItemContentProps } from "./CardItemContent";
 export { CardItemImage, type CardItemImageProps } from "./CardItemImage";
-export { useWillFocus } from "./useWillFocus";
 export { CardItemPlaceholder, CardItemPlaceholderList } from "./CardItemPlaceholder";
 export * as CardItemStyles from "./CardItemStyles";
 export {

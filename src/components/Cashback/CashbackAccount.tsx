@@ -1,7 +1,8 @@
+import { useShortDelay } from "@/hooks/useShortDelay";
+
 import { TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar";
 import { CashbackPage } from "./CashbackPage";
 import { cashbackAccountPageUrl } from "./cashbackPages";
-import { useShortDelay } from "./useShortDelay";
 
 /** The user's coupon account ("Mein Coupon-Konto") of the coupon service. */
 export function CashbackAccount() {

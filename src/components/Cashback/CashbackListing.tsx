@@ -12,7 +12,7 @@ import {
   PromotionListingScrollWrapperDarkerStyled,
   PromotionListingWrapperDarkerStyled,
   PromotionListLoadingPlaceholderStyled,
-} from "../Promotion/PromotionListingStyles";
+} from "../PromotionRow";
 import { CONSTANTS } from "../theme/constants";
 import { CashbackAccountBanner } from "./CashbackAccountBanner";
 import { CashbackPromotionListingHeadWrapperStyled } from "./CashbackListingStyles";

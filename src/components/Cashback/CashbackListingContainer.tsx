@@ -1,13 +1,13 @@
 import { observer } from "mobx-react";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 
+import { useWillFocus } from "@/hooks/useWillFocus";
 import { getQueryMetadata } from "@/services/queryMetadata";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { CashbackPromotionStore } from "@/stores/cashbackPromotionStore";
 import type { CashbackEntry } from "@/stores/records/cashback";
 import { useStores } from "@/stores/StoreContext";
 
-import { useWillFocus } from "../Cards";
 import { CashbackListing } from "./CashbackListing";
 import { correctOrderOfCashbacks } from "./cashbackOrder";
 

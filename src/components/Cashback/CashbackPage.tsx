@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 
+import { ServiceWebView } from "../kit/ServiceWebView";
 import { Spinner } from "../kit/Spinner";
 import { TopBar } from "../TopBar";
 import { CONSTANTS } from "../theme/constants";
 import { CashbackWebViewSpinnerStyled, CashbackWebViewWrapperStyled } from "./CashbackWebViewStyles";
-import { ServiceWebView } from "./ServiceWebView";
 
 export interface CashbackPageProps {
   /** The items of the top bar. */

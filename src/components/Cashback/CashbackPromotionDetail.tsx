@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "react";
 
+import { useShortDelay } from "@/hooks/useShortDelay";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 
 import { TopBarCloseButton, TopBarIconButton, TopBarTitle } from "../TopBar";
 import { CashbackPage } from "./CashbackPage";
 import { cashbackCouponPageUrl, shareCashbackPromotion, type CashbackPromotionId } from "./cashbackPages";
-import { useShortDelay } from "./useShortDelay";
 
 export interface CashbackPromotionDetailProps {
   cashbackPromotionId?: CashbackPromotionId;

@@ -8,4 +8,3 @@ export { CashbackAccountScreen } from "./CashbackAccountScreen";
 export { CashbackPromotionDetail, type CashbackPromotionDetailProps } from "./CashbackPromotionDetail";
 export { CashbackPromotionDetailScreen, type CashbackPromotionDetailParams } from "./CashbackPromotionDetailScreen";
 export { shareCashbackPromotion } from "./cashbackPages";
-export { ServiceWebView, type ServiceWebViewProps } from "./ServiceWebView";

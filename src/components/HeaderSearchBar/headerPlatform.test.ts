@@ -1,6 +1,6 @@
 import type { PlatformOSType } from "react-native";
 
-import { bannerTitleSize } from "../Leaflet/bannerPlatform";
+import { bannerTitleSize } from "../Home/bannerPlatform";
 import { headerBottomBorderWidth, searchTextInputFocusRing, searchTextInputTopInset, usesShadowRow } from "./headerPlatform";
 
 describe("platform choices of the header", () => {

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react";
 import { useCallback, useEffect } from "react";
 
-import { HomeLeafletChunkList } from "@/components/Leaflet/HomeLeafletChunkList";
-import type { HomeFilterProfile } from "@/components/Leaflet/homeFilterState";
+import { HomeLeafletChunkList } from "@/components/Home/HomeLeafletChunkList";
+import type { HomeFilterProfile } from "@/components/Home/homeFilterState";
 import { getQueryMetadata } from "@/services/queryMetadata";
 import type { QueryResult } from "@/stores/BaseCollectionStore";
 import { useStores } from "@/stores/StoreContext";

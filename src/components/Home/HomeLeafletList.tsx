@@ -3,7 +3,7 @@ import { useCallback, useMemo } from "react";
 
 import { goToFilterLayer as openFilterScreen } from "@/components/HeaderSearchBar/headerNavigation";
 import { routeStateOf, type NavigationHandle } from "@/components/HeaderSearchBar/navigationSource";
-import type { HomeFilterProfile } from "@/components/Leaflet/homeFilterState";
+import type { HomeFilterProfile } from "@/components/Home/homeFilterState";
 import { useStores } from "@/stores/StoreContext";
 
 import { HOME_FILTER_PROFILE_KEY, leafletQueryKey } from "./homeFeedRequests";

@@ -1,5 +1,5 @@
 import type { QueryParams } from "@/stores/BaseCollectionStore";
-import type { HomeFilterProfile } from "@/components/Leaflet/homeFilterState";
+import type { HomeFilterProfile } from "@/components/Home/homeFilterState";
 
 /** The tab's profile: nothing ever creates it, so the tab's feed is never filtered. */
 export const UNFILTERED_PROFILE_KEY = "homeNoFilter";

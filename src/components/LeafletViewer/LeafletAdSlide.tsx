@@ -1,7 +1,7 @@
 import { Platform } from "react-native";
 
-import { AdView } from "../Leaflet/AdView";
-import { AD_NETWORK_ID, adContentUnitId } from "../Leaflet/adPlacements";
+import { AD_NETWORK_ID, adContentUnitId } from "../LeafletKit/adPlacements";
+import { AdView } from "../LeafletKit/AdView";
 import { CenteredSlideStyled } from "./LeafletViewerStyles";
 
 /** An ad slide between leaflet pages: one 300 x 250 inline ad in the middle. */

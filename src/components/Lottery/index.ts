@@ -1,9 +1,3 @@
-export { ExternalLotteryDetail, type ExternalLotteryDetailProps } from "./ExternalLotteryDetail";
-export { ExternalLotteryDetailScreen, type ExternalLotteryDetailParams } from "./ExternalLotteryDetailScreen";
-export { ExternalLotteryListing } from "./ExternalLotteryListing";
-export { ExternalLotteryListingContainer } from "./ExternalLotteryListingContainer";
-export { ExternalLotteryListingScreen } from "./ExternalLotteryListingScreen";
-export { ExternalLotteryListItem } from "./ExternalLotteryListItem";
 export { HitDesTages } from "./HitDesTages";
 export { HitDesTagesContainer } from "./HitDesTagesContainer";
 export { HitDesTagesScreen } from "./HitDesTagesScreen";

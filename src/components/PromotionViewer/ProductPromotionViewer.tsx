@@ -2,11 +2,11 @@ import { observer } from "mobx-react";
 import { useEffect, useRef } from "react";
 import { ScrollView } from "react-native";
 
+import { useLatest } from "@/hooks/useLatest";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 import type { PromotionRecord } from "@/stores/records/promotion";
 import { useStores } from "@/stores/StoreContext";
 
-import { useLatest } from "../Promotions/useLatest";
 import { getValidDate } from "../texts/validDate";
 import { TopBar, TopBarCloseButton, TopBarIconButton, TopBarSpacer, TopBarTitle } from "../TopBar";
 import { HeaderBookmarkButton } from "./HeaderBookmarkButton";

@@ -8,7 +8,7 @@ import { appConfig } from "@/services/config/appConfig";
 import { ShareService } from "@/services/sharing/ShareService";
 import { page, placeAtVienna } from "@/stores/retail/testKit";
 
-import { freshStores, renderWithStores, type TestStores } from "../Promotions/storeFixture.testing";
+import { freshStores, renderWithStores, type TestStores } from "../PromotionListings/storeFixture.testing";
 import { pinDeviceClock } from "../texts/deviceClock.testing";
 import { ProductPromotionViewerScreen } from "./ProductPromotionViewerScreen";
 

@@ -1,6 +1,6 @@
 import { HeaderSearchBarContainer } from "../HeaderSearchBar/HeaderSearchBarContainer";
 import type { NavigationRecord } from "../HeaderSearchBar/navigationSource";
-import { HomeLeafletChunkList } from "../Leaflet/HomeLeafletChunkList";
+import { HomeLeafletChunkList } from "../Home/HomeLeafletChunkList";
 import { ScreenPlaceholderStyled } from "./ScreenWrapperStyles";
 
 /** What a location-checked screen shows until a position exists: the search header over the home skeleton. */

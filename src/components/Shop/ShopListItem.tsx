@@ -3,8 +3,9 @@ import { memo } from "react";
 import type { ShopRecord } from "@/stores/records/shop";
 
 import { Icon } from "../kit/Icon";
-import { PromotionItemWrapper, type PromotionItemWrapperProps } from "../Promotion/PromotionItemWrapper";
 import {
+  PromotionItemWrapper,
+  type PromotionItemWrapperProps,
   ItemBody,
   ItemH1Bigger,
   ItemImgWrapper,
@@ -12,7 +13,7 @@ import {
   ItemLabelHighlighted,
   ItemLabelInline,
   ItemSubTitle,
-} from "../Promotion/PromotionListingStyles";
+} from "../PromotionRow";
 import { hasDistance, roundedDistanceText } from "./distance";
 import { OpeningHours } from "./OpeningHours";
 import { ShopItemBodyCenteredStyled, ShopItemDistanceIconStyled } from "./ShopListItemStyles";

@@ -1,6 +1,6 @@
 import { styled } from "styled-components/native";
 
-import { ItemBodyCentered } from "../Promotion/PromotionListingStyles";
+import { ItemBodyCentered } from "../PromotionRow";
 
 export const ShopItemBodyCenteredStyled = styled(ItemBodyCentered)`
   padding-left: 10px;

@@ -1,5 +1,5 @@
-import { ArticleListingWidgetContainer } from "../Leaflet/ArticleListingWidgetContainer";
 import { ScreenWrapper } from "../ScreenWrapper";
+import { ArticleListingWidgetContainer } from "./ArticleListingWidgetContainer";
 
 export interface NewestArticleScreenProps {
   size?: number;

@@ -4,13 +4,14 @@ import type { VendorRecord } from "@/stores/records/vendor";
 
 import { BookmarkButton } from "../Bookmarks/BookmarkButton";
 import { TileActionSlot } from "../kit/TileWithAction";
-import { PromotionItemWrapper, type PromotionItemSize } from "../Promotion/PromotionItemWrapper";
 import {
+  PromotionItemWrapper,
+  type PromotionItemSize,
   ItemBodyCentered,
   ItemBookmarkButtonStyled,
   ItemH1Bigger,
   ItemImgWrapper,
-} from "../Promotion/PromotionListingStyles";
+} from "../PromotionRow";
 import { ShopLogo } from "../Shop/ShopLogo";
 import { goToVendor } from "../Shop/vendorDetailNavigation";
 

@@ -5,7 +5,7 @@ import { getQueryMetadata } from "@/services/queryMetadata";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import { useStores } from "@/stores/StoreContext";
 
-import type { PromotionItemSize } from "../Promotion/PromotionItemWrapper";
+import type { PromotionItemSize } from "../PromotionRow";
 import { queryResultList } from "../Shop/queryResultList";
 import { VendorSectionListing } from "./VendorSectionListing";
 

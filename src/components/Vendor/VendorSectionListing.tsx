@@ -7,12 +7,12 @@ import type { VendorRecord } from "@/stores/records/vendor";
 import { Spinner } from "../kit/Spinner";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
-import { LoadingPlaceholderList } from "../Promotions/LoadingPlaceholderList";
-import type { PromotionItemSize } from "../Promotion/PromotionItemWrapper";
 import {
+  LoadingPlaceholderList,
+  type PromotionItemSize,
   PromotionListingLoadingMoreWrapperStyled,
   PromotionListLoadingPlaceholderStyled,
-} from "../Promotion/PromotionListingStyles";
+} from "../PromotionRow";
 import { CONSTANTS } from "../theme/constants";
 import { AlphabetIndex } from "./AlphabetIndex";
 import { generateGroupedVendors, type VendorSection } from "./groupVendors";

@@ -5,7 +5,7 @@ import { navigationService } from "@/services/navigation/navigationService";
 import type { PromotionLeafletRecord } from "@/stores/records/promotion";
 import { answerWith, placeAtVienna } from "@/stores/retail/testKit";
 
-import { freshStores, renderWithStores } from "../../Promotions/storeFixture.testing";
+import { freshStores, renderWithStores } from "../../PromotionListings/storeFixture.testing";
 import { PromotionLeafletPreview } from "./PromotionLeafletPreview";
 import { PromotionLeafletPreviewContainer } from "./PromotionLeafletPreviewContainer";
 

@@ -4,7 +4,7 @@ import { navigationService } from "@/services/navigation/navigationService";
 import type { ShopRecord } from "@/stores/records/shop";
 import { answerWith, placeAtVienna, sentRequests } from "@/stores/retail/testKit";
 
-import { freshStores, renderWithStores, type TestStores } from "../../Promotions/storeFixture.testing";
+import { freshStores, renderWithStores, type TestStores } from "../../PromotionListings/storeFixture.testing";
 import { NearestShopPreviewContainer } from "./NearestShopPreviewContainer";
 import { distanceText, ShopPreviewItem } from "./ShopPreviewItem";
 

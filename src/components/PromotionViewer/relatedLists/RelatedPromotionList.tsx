@@ -3,8 +3,8 @@ import { StyleSheet, View, type ViewProps } from "react-native";
 import type { PromotionRecord } from "@/stores/records/promotion";
 
 import { H1 } from "../../kit/Typography";
-import { ProductPromotionItem } from "../../Promotion/ProductPromotionItem";
-import { withDisplayName } from "../../Promotions/listing/promotionDisplayName";
+import { ProductPromotionItem } from "../../PromotionRow";
+import { withDisplayName } from "../../PromotionListings/listing/promotionDisplayName";
 
 export type RelatedPromotionListProps = ViewProps & {
   entries: readonly PromotionRecord[];

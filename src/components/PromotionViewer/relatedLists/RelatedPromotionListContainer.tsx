@@ -2,12 +2,12 @@ import { observer } from "mobx-react";
 import { useLayoutEffect } from "react";
 import type { ViewProps } from "react-native";
 
+import { useLatest } from "@/hooks/useLatest";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { PromotionRecord } from "@/stores/records/promotion";
 import { useStores } from "@/stores/StoreContext";
 
-import type { PromotionTypeSwitches } from "../../Promotions/promotionTypeFilter";
-import { useLatest } from "../../Promotions/useLatest";
+import type { PromotionTypeSwitches } from "../../PromotionListings/promotionTypeFilter";
 import { excludeDuplicateListItem, relatedListParams } from "./relatedRequest";
 import { RelatedPromotionList } from "./RelatedPromotionList";
 import { TitledListPlaceholder } from "./TitledListPlaceholder";

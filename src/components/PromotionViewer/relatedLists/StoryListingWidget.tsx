@@ -4,7 +4,7 @@ import type { QueryMetadata } from "@/services/queryMetadata";
 import type { StoryRecord } from "@/stores/records/story";
 
 import { H1 } from "../../kit/Typography";
-import { ArticleListItem } from "../../Promotions/articles/ArticleListItem";
+import { ArticleListItem } from "../../PromotionListings/articles/ArticleListItem";
 import { CONSTANTS } from "../../theme/constants";
 
 export type StoryListingWidgetProps = ViewProps & {

@@ -2,13 +2,13 @@ import { observer } from "mobx-react";
 import { useEffect, useMemo, useRef } from "react";
 import type { ViewProps } from "react-native";
 
+import { useLatest } from "@/hooks/useLatest";
 import { getQueryMetadata } from "@/services/queryMetadata";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { StoryRecord } from "@/stores/records/story";
 import { useStores } from "@/stores/StoreContext";
 
-import { widgetParams } from "../../Promotions/articles/articleRequests";
-import { useLatest } from "../../Promotions/useLatest";
+import { widgetParams } from "../../PromotionListings/articles/articleRequests";
 import { StoryListingWidget } from "./StoryListingWidget";
 import { TitledListPlaceholder } from "./TitledListPlaceholder";
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from "react-native";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 
 import { H1 } from "../../kit/Typography";
-import { LoadingPlaceholderList } from "../../Promotions/LoadingPlaceholderList";
+import { LoadingPlaceholderList } from "../../PromotionRow";
 
 export type TitledListPlaceholderProps = ViewProps & { title?: string | null; params?: QueryParams };
 

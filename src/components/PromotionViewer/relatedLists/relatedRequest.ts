@@ -1,6 +1,6 @@
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 
-import { promotionTypesOf, type PromotionTypeSwitches } from "../../Promotions/promotionTypeFilter";
+import { promotionTypesOf, type PromotionTypeSwitches } from "../../PromotionListings/promotionTypeFilter";
 
 export type RelatedListRequest = PromotionTypeSwitches & { params: QueryParams; reference?: string | null };
 

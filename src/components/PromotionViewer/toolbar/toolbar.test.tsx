@@ -6,7 +6,7 @@ import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 import { appConfig } from "@/services/config/appConfig";
 import type { PromotionRecord } from "@/stores/records/promotion";
 
-import { freshStores, renderWithStores, type TestStores } from "../../Promotions/storeFixture.testing";
+import { freshStores, renderWithStores, type TestStores } from "../../PromotionListings/storeFixture.testing";
 import { PromotionToolbar } from "./PromotionToolbar";
 import { ToolbarItem } from "./ToolbarItem";
 

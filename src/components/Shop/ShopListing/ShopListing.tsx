@@ -10,7 +10,7 @@ import {
   PromotionListingLoadingMoreWrapperStyled,
   PromotionListingWrapperStyled,
   PromotionListLoadingPlaceholderStyled,
-} from "../../Promotion/PromotionListingStyles";
+} from "../../PromotionRow";
 import { CONSTANTS } from "../../theme/constants";
 import { TopBar } from "../../TopBar/TopBar";
 import { TopBarCloseButton } from "../../TopBar/TopBarCloseButton";

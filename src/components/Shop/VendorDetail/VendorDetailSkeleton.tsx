@@ -2,7 +2,7 @@ import type { ShopRecord } from "@/stores/records/shop";
 import type { VendorRecord } from "@/stores/records/vendor";
 
 import { LoadingPlaceholder } from "../../images/LoadingPlaceholder";
-import { LoadingPlaceholderList } from "../../Promotions/LoadingPlaceholderList";
+import { LoadingPlaceholderList } from "../../PromotionRow";
 import { TopBar } from "../../TopBar/TopBar";
 import { TopBarCloseButton } from "../../TopBar/TopBarCloseButton";
 import { TopBarSpacer } from "../../TopBar/TopBarSpacer";

@@ -5,8 +5,8 @@ import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 
 import { NoResults } from "../../messages/NoResults";
-import { LoadingPlaceholderList } from "../../Promotions/LoadingPlaceholderList";
-import { LeafletListItem } from "../../Promotions/listing/LeafletListItem";
+import { LoadingPlaceholderList } from "../../PromotionRow";
+import { LeafletListItem } from "../../PromotionListings/listing/LeafletListItem";
 import { WidgetFailure } from "./WidgetFailure";
 
 export type LeafletWidgetListProps = {

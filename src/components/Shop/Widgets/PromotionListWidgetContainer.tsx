@@ -6,7 +6,7 @@ import type { QueryParams } from "@/stores/BaseCollectionStore";
 import { useStores } from "@/stores/StoreContext";
 
 import { NoResults } from "../../messages/NoResults";
-import { PromotionItemPlaceholder } from "../../Promotion/PromotionItemPlaceholder";
+import { PromotionItemPlaceholder } from "../../PromotionRow";
 import { queryResultList } from "../queryResultList";
 import type { ShopListItemSize } from "../ShopListItem";
 import { PromotionListWidget } from "./PromotionListWidget";

@@ -4,9 +4,9 @@ import type { LeafletRecord } from "@/stores/records/leaflet";
 import type { PromotionRecord } from "@/stores/records/promotion";
 import type { ShopRecord } from "@/stores/records/shop";
 
-import { ProductPromotionItem } from "../../Promotion/ProductPromotionItem";
-import { ArticleListItem, type ArticleRowRecord } from "../../Promotions/articles/ArticleListItem";
-import { LeafletListItem } from "../../Promotions/listing/LeafletListItem";
+import { ProductPromotionItem } from "../../PromotionRow";
+import { ArticleListItem, type ArticleRowRecord } from "../../PromotionListings/articles/ArticleListItem";
+import { LeafletListItem } from "../../PromotionListings/listing/LeafletListItem";
 import { ShopListItem, type ShopListItemSize } from "../ShopListItem";
 
 /** Any record the promotion, shop, leaflet and story stores produce; the row is chosen by `type`. */
