@@ -8,6 +8,8 @@ import { CONSTANTS } from "@/components/theme/constants";
 import { SecondActionPlainTextStyled } from "./AccountFormStyles";
 import { SecondActionButtonStyled } from "./SignupStyles";
 
+const CENTERED_TEXT = { textAlign: "center" } as const;
+
 /** The red box above a form while it has a form-wide message; every new failure shows it again. */
 export function FormAlert({ globalError }: { globalError?: GlobalError }) {
   if (!globalError) return null;
@@ -64,7 +66,7 @@ export function SecondAction({
       {busy ? (
         <SecondActionPlainTextStyled>{title}</SecondActionPlainTextStyled>
       ) : (
-        <HighlightedBoldText style={{ textAlign: "center" }}>{title}</HighlightedBoldText>
+        <HighlightedBoldText style={CENTERED_TEXT}>{title}</HighlightedBoldText>
       )}
     </SecondActionButtonStyled>
   );

@@ -24,7 +24,8 @@ export type ShopListingProps = {
 
 const rowKey = (shop: ShopRecord) => `favorite-listing-item-${shop.slug ?? ""}`;
 const renderRow = ({ item }: { item: ShopRecord }) => <ShopListItem shop={item} size="m" />;
-const listHeader = <View style={{ height: 15 }} />;
+const LIST_HEAD_SPACE = { height: 15 };
+const listHeader = <View style={LIST_HEAD_SPACE} />;
 
 /** The branches of one vendor under a top bar with the vendor's name, or the load error. */
 function ShopListingView({ shop, metadata, title, subtitle, onFetchMore, onRefresh }: ShopListingProps) {

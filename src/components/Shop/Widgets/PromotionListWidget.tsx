@@ -7,6 +7,7 @@ import { ListFooter } from "../../kit/ListFooter";
 import { H1 } from "../../kit/Typography";
 import type { ShopListItemSize } from "../ShopListItem";
 import { PromotionListWidgetItem, type WidgetRecord } from "./PromotionListWidgetItem";
+import { WidgetListFrameStyled } from "./WidgetStyles";
 
 export type PromotionListWidgetProps = {
   entries: readonly WidgetRecord[];
@@ -47,7 +48,7 @@ export function PromotionListWidget({
     );
   }
   return (
-    <View style={{ flex: 1 }} testID={`promotion-widget-${queryKey}`}>
+    <WidgetListFrameStyled testID={`promotion-widget-${queryKey}`}>
       {heading}
       <FlatList
         data={entries}
@@ -57,6 +58,6 @@ export function PromotionListWidget({
         onEndReachedThreshold={0.1}
         ListFooterComponent={<ListFooter loading={!!metadata?.loading} testID="promotion-widget-loading-more" deeperBelow />}
       />
-    </View>
+    </WidgetListFrameStyled>
   );
 }

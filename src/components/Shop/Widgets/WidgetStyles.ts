@@ -16,3 +16,7 @@ export const WidgetPlaceholderBoxStyled = styled.View`
 export const WidgetFailureBoxStyled = styled.View`
   min-height: 380px;
 `;
+
+export const WidgetListFrameStyled = styled.View`
+  flex: 1;
+`;
