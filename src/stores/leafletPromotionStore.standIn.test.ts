@@ -1,29 +1,22 @@
 /**
  * @jest-environment node
  */
-import { appConfig } from "@/services/config/appConfig";
-import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
 
 import { LeafletPromotionStore } from "./leafletPromotionStore";
 import { MixedPromotionStore } from "./mixedPromotionStore";
 import { PromotionToLeafletStore } from "./promotionToLeafletStore";
 import type { LeafletRecord } from "./records/leaflet";
 import type { ShopRecord } from "./records/shop";
-import { placeAtVienna } from "./retail/testKit";
+import { standInAtVienna } from "./retail/standInKit.testing";
 import { ShopStore } from "./shopStore";
 import { storeRegistry } from "./storeRegistry";
 import { VendorStore } from "./vendorStore";
 
-let backend: StandInBackend;
+const standIn = standInAtVienna();
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  appConfig.apiUrl = backend.apiUrl;
-  placeAtVienna();
+beforeAll(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-}, 30000);
-
-afterAll(() => backend.stop());
+});
 
 describe("retail stores against the stand-in", () => {
   it("loads the home feed page by page and a leaflet's pages once", async () => {
@@ -44,7 +37,7 @@ describe("retail stores against the stand-in", () => {
     const pages = store.leafletPages.get(slug as string) ?? [];
     expect(pages.length).toBeGreaterThanOrEqual(4);
     expect(pages[0].resolutions?.large).toMatch(/large\.jpeg$/);
-    const pageRequests = (await backend.requests()).filter((request) => request.path.endsWith(`/${slug}/pages`));
+    const pageRequests = (await standIn.backend.requests()).filter((request) => request.path.endsWith(`/${slug}/pages`));
     expect(pageRequests).toHaveLength(1);
   });
 

@@ -2,8 +2,6 @@
  * @jest-environment node
  */
 import { ShopMinimalStore } from "@/components/ShopMap/shopMinimalStore";
-import { appConfig } from "@/services/config/appConfig";
-import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
 
 import { LeafletPromotionStore } from "./leafletPromotionStore";
 import { ProductPromotionStore } from "./productPromotionStore";
@@ -11,21 +9,16 @@ import { slugById } from "./recordById";
 import type { LeafletRecord } from "./records/leaflet";
 import type { PromotionRecord } from "./records/promotion";
 import type { ShopRecord } from "./records/shop";
-import { placeAtVienna } from "./retail/testKit";
+import { standInAtVienna } from "./retail/standInKit.testing";
 import { ShopStore } from "./shopStore";
 // Promotion records register their vendors and shops in the sibling stores of the registry.
 import "./storeRegistry";
 
-let backend: StandInBackend;
+standInAtVienna();
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  appConfig.apiUrl = backend.apiUrl;
-  placeAtVienna();
+beforeAll(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-}, 30000);
-
-afterAll(() => backend.stop());
+});
 
 describe("records named by id, against the stand-in", () => {
   it("finds a leaflet and a promotion by id that no list has brought", async () => {

@@ -1,22 +1,15 @@
 /**
  * @jest-environment node
  */
-import { appConfig } from "@/services/config/appConfig";
-import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
 
-import { placeAtVienna } from "./retail/testKit";
+import { standInAtVienna } from "./retail/standInKit.testing";
 import { SearchResultStore } from "./searchResultStore";
 
-let backend: StandInBackend;
+standInAtVienna();
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  appConfig.apiUrl = backend.apiUrl;
-  placeAtVienna();
+beforeAll(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-}, 30000);
-
-afterAll(() => backend.stop());
+});
 
 describe("searching the stand-in", () => {
   it("loads every hit page by page, with the option lists of the first answer", async () => {

@@ -10,6 +10,9 @@ import { SecondActionButtonStyled } from "./SignupStyles";
 
 const CENTERED_TEXT = { textAlign: "center" } as const;
 
+/** An action of an account form; `busy` while the form's request runs. */
+type AccountActionProps = { title: string; busy: boolean; onPress: () => void; testID: string };
+
 /** The red box above a form while it has a form-wide message; every new failure shows it again. */
 export function FormAlert({ globalError }: { globalError?: GlobalError }) {
   if (!globalError) return null;
@@ -26,12 +29,7 @@ export function FormActionButton({
   busy,
   onPress,
   testID,
-}: {
-  title: string;
-  busy: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+}: AccountActionProps) {
   if (busy) {
     return (
       <Button disabled accessibilityLabel={title} testID={`${testID}-busy`}>
@@ -48,12 +46,7 @@ export function SecondAction({
   busy,
   onPress,
   testID,
-}: {
-  title: string;
-  busy: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+}: AccountActionProps) {
   return (
     <SecondActionButtonStyled
       onPress={busy ? undefined : onPress}
