@@ -4,13 +4,11 @@
 import { format } from "node:util";
 
 import { apiClient } from "@/services/apiClient";
-import { appConfig } from "@/services/config/appConfig";
 import { TOKEN_PATH } from "@/services/http/refreshToken";
 import { userSession } from "@/services/session/userSession";
-import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
 
 import { bookmarkSync } from "./bookmarkSync";
-import { placeAtVienna } from "./retail/testKit";
+import { retailStandIn } from "./retail/testKit";
 import { NOTE_PATH, ShoppingNoteStore } from "./shoppingNoteStore";
 import { storeRegistry } from "./storeRegistry";
 
@@ -33,7 +31,7 @@ const VENDOR = "frischeck";
 const { accountStore, bookmarkStore, vendorBookmarkStore, shoppingNoteStore } = storeRegistry;
 const CONSOLE_METHODS = ["log", "info", "warn", "error", "debug"] as const;
 
-let backend: StandInBackend;
+const standIn = retailStandIn();
 let lines: string[];
 
 async function until(condition: () => boolean): Promise<void> {
@@ -44,15 +42,9 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 async function requestPaths(from = 0): Promise<string[]> {
-  return (await backend.requests()).slice(from).map((request) => `${request.method} ${request.path.slice(backend.apiPath("").length)}`);
+  return (await standIn.backend.requests()).slice(from).map((request) => `${request.method} ${request.path.slice(standIn.backend.apiPath("").length)}`);
 }
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  appConfig.apiUrl = backend.apiUrl;
-  placeAtVienna();
-}, 30000);
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   lines = [];
@@ -60,7 +52,7 @@ beforeEach(async () => {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => lines.push(format(...args)));
   }
   accountStore.signout();
-  await backend.reset();
+  await standIn.backend.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,7 +66,7 @@ describe("account and personal lists against the stand-in backend", () => {
     const fetchRequest = jest.spyOn(apiClient, "fetchRequest");
     const setAccessToken = jest.spyOn(userSession, "setAccessToken");
     const setRefreshToken = jest.spyOn(userSession, "setRefreshToken");
-    const from = (await backend.requests()).length;
+    const from = (await standIn.backend.requests()).length;
 
     await accountStore.signin("signin", { ...demo });
     await until(() => bookmarkStore.bookmarkStats.totalBookmarks === 1);
@@ -101,8 +93,8 @@ describe("account and personal lists against the stand-in backend", () => {
   it("follows the sign-out of a refused token refresh", async () => {
     await accountStore.signin("signin", { ...demo });
     await bookmarkStore.addBookmark("vendor", VENDOR);
-    await backend.expireAccessTokens();
-    await backend.setFault({ path: backend.apiPath(TOKEN_PATH), status: 400, times: 1 });
+    await standIn.backend.expireAccessTokens();
+    await standIn.backend.setFault({ path: standIn.backend.apiPath(TOKEN_PATH), status: 400, times: 1 });
 
     await accountStore.getUserData();
 
@@ -146,7 +138,7 @@ describe("account and personal lists against the stand-in backend", () => {
     await bookmarkStore.initBookmarks();
     expect(bookmarkStore.bookmarkStats).toEqual({ totalBookmarks: 0 });
 
-    await backend.setFault({ path: backend.apiPath(NOTE_PATH), latencyMs: 300, times: 1 });
+    await standIn.backend.setFault({ path: standIn.backend.apiPath(NOTE_PATH), latencyMs: 300, times: 1 });
     shoppingNoteStore.editShoppingNote("Milch");
     shoppingNoteStore.editShoppingNote("Milch\nBrot");
     await shoppingNoteStore.syncShoppingNoteWithAsyncStorage();
@@ -182,7 +174,7 @@ describe("account and personal lists against the stand-in backend", () => {
 
     await accountStore.changePassword("changePassword", { oldPassword: demo.password, password: "Neues1234", repeatPassword: "Neues1234" });
     expect(accountStore.getEntryMetadata("changePassword")).toMatchObject({ done: true });
-    await backend.expireAccessTokens();
+    await standIn.backend.expireAccessTokens();
     await accountStore.getUserData();
     expect(accountStore.isSignedIn).toBe(true);
     expect(userSession.getRefreshToken()).toEqual(expect.any(String));

@@ -1,14 +1,12 @@
 /**
  * @jest-environment node
  */
-import { appConfig } from "@/services/config/appConfig";
 import { environmentConstants } from "@/services/config/environmentConstants";
 import { userSession } from "@/services/session/userSession";
-import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
 
 import { CashbackPromotionStore } from "./cashbackPromotionStore";
 import type { CashbackEntry } from "./records/cashback";
-import { placeAtVienna } from "./retail/testKit";
+import { retailStandIn } from "./retail/testKit";
 
 jest.mock("@/services/device/deviceId", () => ({ getDeviceId: () => "device-7" }));
 jest.mock("@/services/storage/secureStore", () => ({
@@ -17,16 +15,11 @@ jest.mock("@/services/storage/secureStore", () => ({
 
 const CREDENTIAL_HEADERS = ["x-client-token", "ocp-apim-subscription-key", "authorization"];
 
-let backend: StandInBackend;
+const standIn = retailStandIn();
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  appConfig.apiUrl = backend.apiUrl;
-  environmentConstants.COUPON_SERVICE_URL = `${backend.origin}/coupies`;
-  placeAtVienna();
-}, 30000);
-
-afterAll(() => backend.stop());
+beforeAll(() => {
+  environmentConstants.COUPON_SERVICE_URL = `${standIn.backend.origin}/coupies`;
+});
 
 describe("cashback from the coupon-service stand-in", () => {
   it("loads the list merged with the feed, sending none of the backend's credentials", async () => {
@@ -41,14 +34,14 @@ describe("cashback from the coupon-service stand-in", () => {
     expect(entries.length).toBeGreaterThan(8);
     expect(created).toEqual([...created].sort((a, b) => a - b));
 
-    const sent = (await backend.requests()).filter((request) => request.path.startsWith("/coupies/"));
+    const sent = (await standIn.backend.requests()).filter((request) => request.path.startsWith("/coupies/"));
     expect(sent.map((request) => request.path)).toEqual([
       "/coupies/api.php/coupons/cashback.json",
       "/coupies/api.php/coupons/feed.json",
     ]);
     for (const request of sent) {
       expect(Object.keys(request.headers).filter((name) => CREDENTIAL_HEADERS.includes(name))).toEqual([]);
-      expect([...new URL(request.url, backend.origin).searchParams.keys()]).toEqual(["api_level", "key", "partner_token"]);
+      expect([...new URL(request.url, standIn.backend.origin).searchParams.keys()]).toEqual(["api_level", "key", "partner_token"]);
     }
   });
 });

@@ -1,23 +1,14 @@
 /**
  * @jest-environment node
  */
-import { appConfig } from "@/services/config/appConfig";
-import { type StandInBackend, startStandInBackend } from "@/services/testing/standInBackend";
 
-import { placeAtVienna } from "./retail/testKit";
+import { retailStandIn } from "./retail/testKit";
 import { SearchSuggestedStore } from "./searchSuggestedStore";
 
-let backend: StandInBackend;
+const standIn = retailStandIn();
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  appConfig.apiUrl = backend.apiUrl;
-  placeAtVienna();
-}, 30000);
 
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.reset());
+beforeEach(() => standIn.backend.reset());
 
 describe("suggestions from the stand-in", () => {
   it("hands H&M over as one term", async () => {
@@ -25,8 +16,8 @@ describe("suggestions from the stand-in", () => {
     const store = new SearchSuggestedStore();
     await store.init("hm", "H&M", callback);
 
-    const [request] = (await backend.requests()).filter((sent) => sent.path.endsWith("/api/public/v2/search/suggest"));
-    const query = new URL(request.url, backend.origin).searchParams;
+    const [request] = (await standIn.backend.requests()).filter((sent) => sent.path.endsWith("/api/public/v2/search/suggest"));
+    const query = new URL(request.url, standIn.backend.origin).searchParams;
     expect([...query.keys()]).toEqual(["size", "q", "lng", "lat"]);
     expect(query.get("q")).toBe("H&M");
     expect(callback).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { useCallback, useRef } from "react";
 import { Platform } from "react-native";
 
 import { CONSTANTS } from "@/components/theme/constants";
+import { MAIN_ROUTE } from "@/services/navigation/tabTree";
 
 import { linkingFor } from "./browserHistory";
 import { rootRoutes } from "./rootRoutes";
@@ -55,7 +56,7 @@ export function RootStackNavigator({ navigatorRef, onNavigationStateChange }: Ro
 
   return (
     <NavigationContainer ref={setHandle} linking={linkingFor(Platform.OS)} onReady={onReady} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={rootStackScreenOptions}>
+      <Stack.Navigator initialRouteName={MAIN_ROUTE} screenOptions={rootStackScreenOptions}>
         {rootRoutes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />
         ))}

@@ -4,7 +4,9 @@ import "react-native-gesture-handler/jestSetup";
 import type { NavigationState } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { promotionTabs } from "@/components/PromotionListings";
 import { navigationService } from "@/services/navigation/navigationService";
+import { TOP_TAB_NAMES } from "@/services/navigation/tabTree";
 import { StoreProvider } from "@/stores/StoreContext";
 import { storeRegistry } from "@/stores/storeRegistry";
 
@@ -33,6 +35,10 @@ describe("route table", () => {
 
   it("has the five bottom tabs in their order", () => {
     expect(mainTabs.map((tab) => tab.name)).toEqual(["Prospekte", "Aktionen", "Merklisten", "Märkte", "Mehr"]);
+  });
+
+  it("builds the promotion top tabs the tab tree names, in its order", () => {
+    expect(promotionTabs.map((tab) => tab.name)).toEqual(TOP_TAB_NAMES.Aktionen);
   });
 });
 

@@ -4,6 +4,7 @@ import { HomeScreen } from "@/components/Home/HomeScreen";
 import { lazyScreen } from "@/components/kit/lazyScreen";
 import { LazyLeafletViewerScreen } from "@/components/LeafletViewer/lazyLeafletViewerScreen";
 import { CardScreenSkeleton, SearchScreenSkeleton } from "@/components/ScreenWrapper/ScreenSkeletons";
+import { MAIN_ROUTE } from "@/services/navigation/tabTree";
 
 import { MainTabNavigator } from "./MainTabNavigator";
 import { onDemandScreens } from "./onDemandScreens";
@@ -12,7 +13,7 @@ export type RootRoute = { name: string; component: ComponentType };
 
 /** The root stack's routes in their fixed order; `Main` is the initial route. */
 export const rootRoutes: readonly RootRoute[] = [
-  { name: "Main", component: MainTabNavigator },
+  { name: MAIN_ROUTE, component: MainTabNavigator },
   { name: "WebBrowserScreen", component: lazyScreen(() => onDemandScreens().then((m) => m.WebBrowserScreen), CardScreenSkeleton) },
   { name: "HitDesTagesScreen", component: lazyScreen(() => onDemandScreens().then((m) => m.HitDesTagesScreen), CardScreenSkeleton) },
   { name: "LotterySignupScreen", component: lazyScreen(() => onDemandScreens().then((m) => m.LotterySignupScreen), CardScreenSkeleton) },

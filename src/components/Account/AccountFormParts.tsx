@@ -8,6 +8,11 @@ import { CONSTANTS } from "@/components/theme/constants";
 import { SecondActionPlainTextStyled } from "./AccountFormStyles";
 import { SecondActionButtonStyled } from "./SignupStyles";
 
+const CENTERED_TEXT = { textAlign: "center" } as const;
+
+/** An action of an account form; `busy` while the form's request runs. */
+type AccountActionProps = { title: string; busy: boolean; onPress: () => void; testID: string };
+
 /** The red box above a form while it has a form-wide message; every new failure shows it again. */
 export function FormAlert({ globalError }: { globalError?: GlobalError }) {
   if (!globalError) return null;
@@ -24,12 +29,7 @@ export function FormActionButton({
   busy,
   onPress,
   testID,
-}: {
-  title: string;
-  busy: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+}: AccountActionProps) {
   if (busy) {
     return (
       <Button disabled accessibilityLabel={title} testID={`${testID}-busy`}>
@@ -46,12 +46,7 @@ export function SecondAction({
   busy,
   onPress,
   testID,
-}: {
-  title: string;
-  busy: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+}: AccountActionProps) {
   return (
     <SecondActionButtonStyled
       onPress={busy ? undefined : onPress}
@@ -64,7 +59,7 @@ export function SecondAction({
       {busy ? (
         <SecondActionPlainTextStyled>{title}</SecondActionPlainTextStyled>
       ) : (
-        <HighlightedBoldText style={{ textAlign: "center" }}>{title}</HighlightedBoldText>
+        <HighlightedBoldText style={CENTERED_TEXT}>{title}</HighlightedBoldText>
       )}
     </SecondActionButtonStyled>
   );

@@ -119,3 +119,7 @@ export const LoginRequiredButtonWrapperStyled = styled.View`
   margin-top: 20px;
   padding: 0 15px;
 `;
+
+export const VendorBookmarkOpeningTextStyled = styled(VendorBookmarkSecondaryTextStyled)`
+  color: ${CONSTANTS.PRIMARY};
+`;

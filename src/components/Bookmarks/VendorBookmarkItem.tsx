@@ -8,7 +8,6 @@ import { hasDistance, roundedDistanceText } from "../Shop/distance";
 import { OpeningHours } from "../Shop/OpeningHours";
 import { ShopLogo } from "../Shop/ShopLogo";
 import { goToVendor } from "../Shop/vendorDetailNavigation";
-import { CONSTANTS } from "../theme/constants";
 import { BookmarkButton } from "./BookmarkButton";
 import {
   BookmarkItemCellStyled,
@@ -18,6 +17,7 @@ import {
   VendorBookmarkLogoBoxStyled,
   VendorBookmarkNameStyled,
   VendorBookmarkOpeningHoursStyled,
+  VendorBookmarkOpeningTextStyled,
   VendorBookmarkSecondaryTextStyled,
   VendorBookmarkTouchableStyled,
 } from "./BookmarkListingStyles";
@@ -56,9 +56,9 @@ export const VendorBookmarkItem = memo(function VendorBookmarkItem({ shop, vendo
           ) : null}
           <VendorBookmarkInfoLineStyled>
             <VendorBookmarkOpeningHoursStyled>
-              <VendorBookmarkSecondaryTextStyled style={{ color: CONSTANTS.PRIMARY }}>
+              <VendorBookmarkOpeningTextStyled>
                 <OpeningHours shop={shop} mode="next" closedLabel="jetzt geschlossen" />
-              </VendorBookmarkSecondaryTextStyled>
+              </VendorBookmarkOpeningTextStyled>
             </VendorBookmarkOpeningHoursStyled>
             {hasDistance(shop.distance) ? (
               <VendorBookmarkDistanceStyled testID="vendor-bookmark-distance">

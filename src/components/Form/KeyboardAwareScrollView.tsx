@@ -13,6 +13,8 @@ import { keyboardAvoidingBehavior } from "./formPlatform";
 import { revealDistance } from "./keyboardReveal";
 import type { FocusHandle } from "./types";
 
+const FILL = { flex: 1 };
+
 export interface KeyboardAwareScrollHandle {
   scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void;
 }
@@ -59,7 +61,7 @@ export function KeyboardAwareScrollView({
   };
 
   return (
-    <KeyboardAvoidingView style={{ flex: 1 }} behavior={keyboardAvoidingBehavior(Platform.OS)}>
+    <KeyboardAvoidingView style={FILL} behavior={keyboardAvoidingBehavior(Platform.OS)}>
       <ScrollView
         scrollEventThrottle={16}
         {...scrollProps}

@@ -3,7 +3,6 @@ import { Text } from "react-native";
 
 import { LeafletFooter } from "./LeafletFooter";
 import { LeafletPager } from "./LeafletPager";
-import { leafletSwiperController } from "./leafletSwiperController";
 import { arrangeSlideMaps } from "./slideArrangement";
 
 // The native driver moves the bar outside script; here the script driver shows its way.
@@ -46,13 +45,12 @@ describe("LeafletPager", () => {
   const context = { scrollBy: jest.fn() };
   const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-  beforeEach(() => {
-    context.scrollBy.mockClear();
-    leafletSwiperController.setSlideMaps(arrangeSlideMaps(24, false));
-  });
+  const maps = arrangeSlideMaps(24, false);
+
+  beforeEach(() => context.scrollBy.mockClear());
 
   it("on the first slide dims the left arrow, which does nothing; the right one moves on", () => {
-    render(<LeafletPager index={0} total={24} context={context} />);
+    render(<LeafletPager index={0} total={24} maps={maps} context={context} />);
     expect(screen.getByTestId("leaflet-pager-text")).toHaveTextContent("1 / 24");
     press("leaflet-pager-previous");
     expect(context.scrollBy).not.toHaveBeenCalled();
@@ -61,19 +59,19 @@ describe("LeafletPager", () => {
   });
 
   it("on the last page the right arrow reaches the related slide, and the indicator is gone there", () => {
-    const { rerender } = render(<LeafletPager index={23} total={24} context={context} />);
+    const { rerender } = render(<LeafletPager index={23} total={24} maps={maps} context={context} />);
     expect(screen.getByTestId("leaflet-pager-text")).toHaveTextContent("24 / 24");
     press("leaflet-pager-next");
     expect(context.scrollBy).toHaveBeenCalledWith(1);
-    rerender(<LeafletPager index={24} total={24} context={context} />);
+    rerender(<LeafletPager index={24} total={24} maps={maps} context={context} />);
     expect(screen.queryByTestId("leaflet-pager")).toBeNull();
   });
 
   it("draws nothing on an ad slide and reads the real page after it", () => {
-    leafletSwiperController.setSlideMaps(arrangeSlideMaps(30, true));
-    const { rerender } = render(<LeafletPager index={20} total={30} context={context} />);
+    const withAds = arrangeSlideMaps(30, true);
+    const { rerender } = render(<LeafletPager index={20} total={30} maps={withAds} context={context} />);
     expect(screen.queryByTestId("leaflet-pager")).toBeNull();
-    rerender(<LeafletPager index={21} total={30} context={context} />);
+    rerender(<LeafletPager index={21} total={30} maps={withAds} context={context} />);
     expect(screen.getByTestId("leaflet-pager-text")).toHaveTextContent("20 / 30");
   });
 });

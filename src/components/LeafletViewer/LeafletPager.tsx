@@ -1,6 +1,6 @@
 import { Icon } from "../kit/Icon";
-import { leafletSwiperController } from "./leafletSwiperController";
 import { canScrollBy, pagerText } from "./pagerIndicator";
+import type { SlideMaps } from "./slideArrangement";
 import {
   LeafletPagerArrowLeftStyled,
   LeafletPagerArrowRightStyled,
@@ -11,17 +11,23 @@ import {
 /** The pager's own handle, as its pagination hook receives it. */
 export type PagerContext = { scrollBy(step: number): void };
 
-export type LeafletPagerProps = { index?: number; total?: number; context: PagerContext };
+export type LeafletPagerProps = {
+  index?: number;
+  total?: number;
+  /** The slide maps of the viewer that shows the pager. */
+  maps: Pick<SlideMaps, "indx2PageNumber" | "numberOfActiveSlides">;
+  context: PagerContext;
+};
 
 const DIMMED_ARROW = { opacity: 0.5, width: 14, height: 14 };
 
 /** "3 / 24" between two arrows that move the pager by one slide; hidden on ad slides and the related slide. */
-export function LeafletPager({ index = 1, total = 0, context }: LeafletPagerProps) {
-  const text = pagerText(leafletSwiperController.indx2PageNumber, index, total);
+export function LeafletPager({ index = 1, total = 0, maps, context }: LeafletPagerProps) {
+  const text = pagerText(maps.indx2PageNumber, index, total);
   if (text === null) return null;
 
   const scrollByStep = (step: number) => {
-    if (canScrollBy(index, step, leafletSwiperController.numberOfActiveSlides)) context.scrollBy(step);
+    if (canScrollBy(index, step, maps.numberOfActiveSlides)) context.scrollBy(step);
   };
 
   return (

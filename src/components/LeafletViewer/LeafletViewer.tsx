@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { errorReporter } from "@/services/analytics/errorReporter";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
@@ -65,29 +65,27 @@ export function LeafletViewer({ isMounted, leaflet, pageNumber = 1, leafletPages
   const pages = leafletPages ?? [];
   const hasPages = pages.length > 0;
 
-  const [currentPage, setCurrentPage] = useState(pageNumber - 1);
+  // `arranged`: the slide was chosen on the arranged slides (a swipe, a new page number), not taken from the page number alone.
+  const [position, setPosition] = useState({ slide: pageNumber - 1, arranged: false });
   const [swiperEnabled, setSwiperEnabled] = useState<Record<number, boolean>>({});
-  const [calculatedAdsForDirectPageLinks, setCalculatedAdsForDirectPageLinks] = useState(false);
   const [pageViewRequest, setPageViewRequest] = useState<{ slideIndex: number } | null>(null);
 
-  const getTotalPages = (): number => {
-    if (hasPages) return pages.length;
-    errorReporter.error(`leaflet-without-total-pages-${slug}`, "Leaflet without pages", leaflet);
-    return 1;
-  };
-  const totalPages = getTotalPages();
+  const totalPages = hasPages ? pages.length : 1;
+  useEffect(() => {
+    if (!hasPages) errorReporter.error(`leaflet-without-total-pages-${slug}`, "Leaflet without pages", leaflet);
+  });
 
-  const maps = hasPages ? arrangeSlideMaps(pages.length, leaflet.showAds) : EMPTY_MAPS;
-  if (hasPages) {
+  const maps = useMemo(
+    () => (hasPages ? arrangeSlideMaps(pages.length, leaflet.showAds) : EMPTY_MAPS),
+    [hasPages, pages.length, leaflet.showAds],
+  );
+  // Until the pages are known the slide stands for its page; then an opening page behind an ad slide is shown, not the slide before it.
+  const currentPage = hasPages && !position.arranged ? openingSlideOf(maps, position.slide) : position.slide;
+
+  useEffect(() => {
     // Without pages the shared maps keep what the last arrangement left.
-    leafletSwiperController.setSlideMaps(maps);
-    if (!calculatedAdsForDirectPageLinks) {
-      // An opening page behind an ad slide is shown, not the slide before it.
-      setCalculatedAdsForDirectPageLinks(true);
-      const opening = openingSlideOf(maps, currentPage);
-      if (opening !== currentPage) setCurrentPage(opening);
-    }
-  }
+    if (hasPages) leafletSwiperController.setSlideMaps(maps);
+  }, [hasPages, maps]);
 
   // This render's arrangement, for the effects and handlers that run after it.
   const rendered = useRef({ leaflet, pages, maps, currentPage });
@@ -109,7 +107,7 @@ export function LeafletViewer({ isMounted, leaflet, pageNumber = 1, leafletPages
   }, []);
 
   const changeCurrentPage = useCallback((slideIndex: number) => {
-    setCurrentPage(slideIndex);
+    setPosition({ slide: slideIndex, arranged: rendered.current.pages.length > 0 });
     setPageViewRequest({ slideIndex });
   }, []);
 
@@ -193,7 +191,7 @@ export function LeafletViewer({ isMounted, leaflet, pageNumber = 1, leafletPages
 
   // Without pages the shared maps may still be another leaflet's, so the loading slide has no indicator.
   const renderPagination = (index: number, _total: number, context: PagerContext): ReactNode =>
-    isRelated || !hasPages ? null : <LeafletPager index={index} total={totalPages} context={context} />;
+    isRelated || !hasPages ? null : <LeafletPager index={index} total={totalPages} maps={maps} context={context} />;
 
   return (
     <LeafletViewerStyled testID="leaflet-viewer">

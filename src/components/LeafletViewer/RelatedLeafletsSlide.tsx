@@ -27,6 +27,8 @@ import {
 import { excludeCurrentLeaflet, getImg, RELATED_LEAFLETS_LIMIT, relatedLeafletsKey } from "./relatedLeaflets";
 
 const COVER_STYLE = { width: "100%", height: "100%" } as const;
+const DATE_RANGE_STYLE = { marginTop: 4, marginBottom: 10 };
+const RELATED_TITLE_STYLE = { marginTop: 32 };
 
 /** The card of the next leaflet: its cover, vendor, validity and "ANSEHEN", each opening it. */
 function NextLeafletCard({ leaflet }: { leaflet: LeafletRecord }) {
@@ -49,7 +51,7 @@ function NextLeafletCard({ leaflet }: { leaflet: LeafletRecord }) {
       <NextLeafletInfoHalfStyled>
         <NextLeafletInfoButtonStyled onPress={open} accessibilityRole="button" accessibilityLabel={label} testID="next-leaflet-info">
           <NextLeafletVendorStyled>{leaflet.vendorName}</NextLeafletVendorStyled>
-          <TextStandard style={{ marginTop: 4, marginBottom: 10 }}>
+          <TextStandard style={DATE_RANGE_STYLE}>
             <ValidDateRange from={leaflet.validFrom} to={leaflet.validTo} format="short" />
           </TextStandard>
         </NextLeafletInfoButtonStyled>
@@ -82,7 +84,7 @@ export const RelatedLeafletsSlide = observer(function RelatedLeafletsSlide({ lea
       <ContentPadding paddingBottom={8}>
         <TextStandard marginBottom={15}>Nächstes Prospekt</TextStandard>
         <NextLeafletCard leaflet={leaflets[0]} />
-        <TextStandard style={{ marginTop: 32 }}>Ähnliche Prospekte</TextStandard>
+        <TextStandard style={RELATED_TITLE_STYLE}>Ähnliche Prospekte</TextStandard>
       </ContentPadding>
       <RelatedGridWrapperStyled>
         <LeafletGrid leaflets={leaflets} offset={1} limit={9} />

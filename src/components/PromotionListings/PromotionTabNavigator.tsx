@@ -1,21 +1,26 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from "@react-navigation/material-top-tabs";
 import type { ComponentType } from "react";
 
+import { TOP_TAB_NAMES, type PromotionTabName } from "@/services/navigation/tabTree";
+
 import { CashbackPromotionListingScreen } from "../Cashback/CashbackPromotionListingScreen";
 import { ProductPromotionListingScreen } from "./ProductPromotionListingScreen";
 import { StoriesTabScreen } from "./StoriesTabScreen";
 import { TabWithSubTopTabBarConfig, topTabNavigatorProps } from "./tabs/topTabConfigs";
 import { VoucherListingScreen } from "./VoucherListingScreen";
 
-export type PromotionTabName = "Aktionen" | "Gutscheine" | "Cashback" | "Stories";
+const tabScreens = {
+  Aktionen: ProductPromotionListingScreen,
+  Gutscheine: VoucherListingScreen,
+  Cashback: CashbackPromotionListingScreen,
+  Stories: StoriesTabScreen,
+} satisfies Record<PromotionTabName, ComponentType>;
 
-/** The top tabs in their order; the first shares its name with the bottom tab. */
-export const promotionTabs: readonly { name: PromotionTabName; component: ComponentType }[] = [
-  { name: "Aktionen", component: ProductPromotionListingScreen },
-  { name: "Gutscheine", component: VoucherListingScreen },
-  { name: "Cashback", component: CashbackPromotionListingScreen },
-  { name: "Stories", component: StoriesTabScreen },
-];
+/** The top tabs in the order of the tab tree; the first shares its name with the bottom tab. */
+export const promotionTabs: readonly { name: PromotionTabName; component: ComponentType }[] = TOP_TAB_NAMES.Aktionen.map((name) => ({
+  name,
+  component: tabScreens[name],
+}));
 
 const TopTabs = createMaterialTopTabNavigator();
 const navigatorProps = topTabNavigatorProps(TabWithSubTopTabBarConfig);

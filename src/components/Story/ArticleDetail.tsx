@@ -32,6 +32,7 @@ export interface ArticleDetailProps {
 
 const SHARE_BUTTON_STYLE = { marginLeft: 7 } as const;
 const RIBBON_BUTTON_STYLE = { width: 200 } as const;
+const PICTURE_BUTTON_STYLE = { width: "100%" } as const;
 
 /** The story page: picture, title, action, HTML text, and a ribbon for stories with an action. */
 export function ArticleDetail({ article, lookups }: ArticleDetailProps) {
@@ -74,7 +75,7 @@ export function ArticleDetail({ article, lookups }: ArticleDetailProps) {
               accessibilityRole="button"
               accessibilityLabel={article.title ?? "Zur Aktion"}
               testID="story-picture-button"
-              style={{ width: "100%" }}
+              style={PICTURE_BUTTON_STYLE}
             >
               <ArticlePictureStyled source={{ uri: picture }} resizeMode="contain" />
             </TouchableOpacity>

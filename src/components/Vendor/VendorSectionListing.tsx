@@ -4,15 +4,10 @@ import { RefreshControl, type SectionList, type ViewToken } from "react-native";
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { VendorRecord } from "@/stores/records/vendor";
 
-import { Spinner } from "../kit/Spinner";
+import { ListFooter } from "../kit/ListFooter";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
-import {
-  LoadingPlaceholderList,
-  type PromotionItemSize,
-  PromotionListingLoadingMoreWrapperStyled,
-  PromotionListLoadingPlaceholderStyled,
-} from "../PromotionRow";
+import { LoadingPlaceholderList, type PromotionItemSize } from "../PromotionRow";
 import { CONSTANTS } from "../theme/constants";
 import { AlphabetIndex } from "./AlphabetIndex";
 import { generateGroupedVendors, type VendorSection } from "./groupVendors";
@@ -42,15 +37,6 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 1 };
 export function topSectionTitle(viewableItems: readonly ViewToken[]): string | 0 {
   const first = viewableItems[0] as (ViewToken & { section?: VendorSection }) | undefined;
   return first?.section?.title ?? 0;
-}
-
-function ListFooter({ loading }: { loading: boolean }) {
-  if (!loading) return <PromotionListLoadingPlaceholderStyled />;
-  return (
-    <PromotionListingLoadingMoreWrapperStyled>
-      <Spinner size="large" color={CONSTANTS.PRIMARY} testID="vendor-listing-loading-more" />
-    </PromotionListingLoadingMoreWrapperStyled>
-  );
 }
 
 function SectionedVendors({ vendors, metadata, itemSize = "xs", onFetchMore, onRefresh }: VendorSectionListingProps & { vendors: readonly VendorRecord[] }) {
@@ -100,7 +86,7 @@ function SectionedVendors({ vendors, metadata, itemSize = "xs", onFetchMore, onR
         )}
         stickySectionHeadersEnabled
         ListHeaderComponent={<ListHeaderComponentStyled />}
-        ListFooterComponent={<ListFooter loading={metadata.loading} />}
+        ListFooterComponent={<ListFooter loading={metadata.loading} testID="vendor-listing-loading-more" />}
         onEndReached={onFetchMore}
         onEndReachedThreshold={0.3}
         refreshControl={

@@ -5,6 +5,7 @@ import { Button } from "../kit/Button";
 import { DeadEndH1Styled, DeadEndImageStyled, DeadEndMsgStyled, DeadEndStyled } from "./DeadEndStyles";
 
 const deadEndPicture = require("../../../assets/img/content/deadend-icon.png");
+const BUTTON_STYLE = { alignSelf: "stretch" } as const;
 
 export type DeadEndProps = {
   msg: string;
@@ -27,7 +28,7 @@ function DeadEndView({ msg, buttonLabel, onPress, title = null, style = null, ch
       <Button
         title={buttonLabel}
         onPress={() => onPress()}
-        style={{ alignSelf: "stretch" }}
+        style={BUTTON_STYLE}
         accessibilityLabel={buttonLabel}
         testID="dead-end-button"
       />

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from "react";
-import { View } from "react-native";
-
 import { Spinner } from "../kit/Spinner";
 import { CONSTANTS } from "../theme/constants";
 import {
+  InfoMessageContentBoxStyled,
+  InfoMessageFooterStyled,
   InfoMessageH1LargeStyled,
   InfoMessageH1MediumStyled,
   InfoMessageH1SmallStyled,
@@ -56,11 +56,11 @@ function InfoMessageView({
         <InfoMessageIconStyled icon={icon ?? ""} set={iconset} size={infoMessageIconSize(size)} />
       )}
       {nonTextContent ? (
-        <View style={{ alignSelf: "stretch", alignItems: "center" }}>{children}</View>
+        <InfoMessageContentBoxStyled>{children}</InfoMessageContentBoxStyled>
       ) : (
         <InfoMessageTitle size={size}>{children}</InfoMessageTitle>
       )}
-      {footerComponent ? <View style={{ flex: 1 }}>{footerComponent}</View> : null}
+      {footerComponent ? <InfoMessageFooterStyled>{footerComponent}</InfoMessageFooterStyled> : null}
     </InfoMessageWrapperStyled>
   );
 }

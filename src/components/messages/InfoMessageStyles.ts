@@ -45,3 +45,25 @@ export const InfoMessageContentStyled = styled.Text`
   max-width: 60%;
   margin-bottom: 15px;
 `;
+
+/** Children laid out as they are, across the message's width. */
+export const InfoMessageContentBoxStyled = styled.View`
+  align-self: stretch;
+  align-items: center;
+`;
+
+export const InfoMessageFooterStyled = styled.View`
+  flex: 1;
+`;
+
+export const LoadErrorRetryBoxStyled = styled.View`
+  height: 40px;
+  margin-bottom: 27px;
+`;
+
+/** The raw failure text, small and light under the message. */
+export const LoadErrorKeyStyled = styled.Text`
+  font-size: 10px;
+  color: #ccc;
+  text-align: center;
+`;

@@ -1,8 +1,6 @@
-import { Text, View } from "react-native";
-
 import { Button } from "../kit/Button";
 import { InfoMessage } from "./InfoMessage";
-import { InfoMessageContentStyled, InfoMessageH1MediumStyled } from "./InfoMessageStyles";
+import { InfoMessageContentStyled, InfoMessageH1MediumStyled, LoadErrorKeyStyled, LoadErrorRetryBoxStyled } from "./InfoMessageStyles";
 import { loadErrorTexts, loadErrorTitle } from "./loadErrorTexts";
 
 export type LoadErrorMessageProps = {
@@ -25,7 +23,7 @@ export function LoadErrorMessage({ errorKey, onRefresh }: LoadErrorMessageProps)
         <InfoMessageContentStyled>{HELP_TEXT}</InfoMessageContentStyled>
       </InfoMessageH1MediumStyled>
       {onRefresh ? (
-        <View style={{ height: 40, marginBottom: 27 }} testID="load-error-retry-box">
+        <LoadErrorRetryBoxStyled testID="load-error-retry-box">
           <Button
             theme="info"
             title={loadErrorTexts.retry}
@@ -33,11 +31,11 @@ export function LoadErrorMessage({ errorKey, onRefresh }: LoadErrorMessageProps)
             accessibilityLabel={loadErrorTexts.retry}
             testID="load-error-retry"
           />
-        </View>
+        </LoadErrorRetryBoxStyled>
       ) : null}
-      <Text style={{ fontSize: 10, color: "#ccc", textAlign: "center" }} testID="load-error-key">
+      <LoadErrorKeyStyled testID="load-error-key">
         {errorKey ?? ""}
-      </Text>
+      </LoadErrorKeyStyled>
     </InfoMessage>
   );
 }

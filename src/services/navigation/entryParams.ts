@@ -1,4 +1,4 @@
-import type { NavigationParams } from "./navigationPlan";
+import type { NavigationParams } from "./navigationRequest";
 
 /**
  * The params that name the record a card shows, by route. A card reused under its key for another

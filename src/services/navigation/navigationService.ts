@@ -1,6 +1,7 @@
 import type { NavigationAction, NavigationState } from "@react-navigation/native";
 
-import { chainRequests, planNavigation, type NavigateRequest, type NavigationParams } from "./navigationPlan";
+import { chainRequests, planNavigation } from "./navigationPlan";
+import type { NavigateRequest, NavigationParams } from "./navigationRequest";
 import { tabRequest } from "./tabRoutes";
 
 /** What the service needs of the navigation container's ref. */

@@ -1,28 +1,19 @@
-import type { NavigateRequest, NavigationParams } from "./navigationPlan";
-
-/** The card of the root stack that holds the bottom tabs. */
-export const MAIN_ROUTE = "Main";
+import type { NavigateRequest, NavigationParams } from "./navigationRequest";
+import { MAIN_ROUTE, MAIN_TAB_NAMES, TOP_TAB_NAMES } from "./tabTree";
 
 /**
  * Where every tab sits below the root stack, outermost first. React Navigation finds a nested
  * screen only once its navigator is mounted, and tabs mount lazily, so tab names are resolved from
- * this table instead of the navigation state.
+ * the tab tree instead of the navigation state.
  *
  * The bottom tab "Aktionen" and its first top tab share that name: the name alone means the bottom
  * tab (which keeps its current top tab); the top tab is Main > Aktionen > Aktionen.
  */
-const TAB_PARENTS: Readonly<Record<string, readonly string[]>> = {
-  Prospekte: [MAIN_ROUTE],
-  Aktionen: [MAIN_ROUTE],
-  Merklisten: [MAIN_ROUTE],
-  Märkte: [MAIN_ROUTE],
-  Mehr: [MAIN_ROUTE],
-  Gutscheine: [MAIN_ROUTE, "Aktionen"],
-  Cashback: [MAIN_ROUTE, "Aktionen"],
-  Stories: [MAIN_ROUTE, "Aktionen"],
-  Händler: [MAIN_ROUTE, "Merklisten"],
-  Einkaufsliste: [MAIN_ROUTE, "Merklisten"],
-};
+const TAB_PARENTS: Readonly<Record<string, readonly string[]>> = Object.fromEntries([
+  ...Object.entries(TOP_TAB_NAMES).flatMap(([bottomTab, topTabs]) => topTabs.map((topTab) => [topTab, [MAIN_ROUTE, bottomTab]])),
+  // Last, so a name shared with a top tab means the bottom tab.
+  ...MAIN_TAB_NAMES.map((bottomTab) => [bottomTab, [MAIN_ROUTE]]),
+]);
 
 /** A navigation to a tab name spelled out from the `Main` card down; other routes stay as they are. */
 export function withTabPath(request: NavigateRequest): NavigateRequest {

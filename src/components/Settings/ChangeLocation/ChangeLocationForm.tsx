@@ -33,6 +33,7 @@ export interface ChangeLocationFormProps {
 }
 
 /** The whole app restarts at the Mehr menu, with no screen to go back to. */
+const SCROLL_STYLE = { flex: 1, backgroundColor: CONSTANTS.PAGE.BACKGROUND };
 const MEHR_ONLY = CommonActions.reset({ index: 0, routes: [{ name: "Main", state: { index: 0, routes: [{ name: "Mehr" }] } }] });
 
 /** Picks a place by postcode search, a city shortcut or the device position; "Fertig" saves it. */
@@ -108,7 +109,7 @@ export function ChangeLocationForm({
       <ScrollView
         ref={scrollView}
         keyboardShouldPersistTaps="handled"
-        style={{ flex: 1, backgroundColor: CONSTANTS.PAGE.BACKGROUND }}
+        style={SCROLL_STYLE}
         onLayout={(event: LayoutChangeEvent) => setScrollViewHeight(event.nativeEvent.layout.height)}
         testID="change-location-scroll"
       >

@@ -23,6 +23,7 @@ import { PermissionStatusRow } from "./PermissionStatusRow";
 
 const STORIES_SPACING = { marginTop: 20 };
 const PERMISSION_INTRO_SPACING = { marginTop: 10, marginBottom: 25 };
+const SIGNIN_AREA_SPACING = { marginTop: 10 };
 const SETTINGS_BUTTON_SPACING = { marginTop: 50, ...SIDE_MARGINS };
 
 const _goToSignin = () =>
@@ -88,7 +89,7 @@ export const NotificationSettingForm = observer(function NotificationSettingForm
     <NotificationSettingWrapperStyled>
       <EditTopBar title="Benachrichtigungen" onCancel={() => navigation.goBack()} onDone={onSubmit} testIDPrefix="notification-setting" />
       {accountStore.isSignedIn ? null : (
-        <NotificationSettingLoginArea style={{ marginTop: 10 }} testID="notification-signin-area">
+        <NotificationSettingLoginArea style={SIGNIN_AREA_SPACING} testID="notification-signin-area">
           <SettingFinePrintStyled>Melde dich kostenlos an und nutze Deine Inhalte auf anderen oder neuen Geräten.</SettingFinePrintStyled>
           <Button title="JETZT ANMELDEN" onPress={_goToSignin} style={[SIDE_MARGINS, { marginTop: 10 }]} testID="notification-signin" />
         </NotificationSettingLoginArea>

@@ -4,14 +4,9 @@ import { FlatList, RefreshControl, View } from "react-native";
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { ShopRecord } from "@/stores/records/shop";
 
-import { Spinner } from "../../kit/Spinner";
+import { ListFooter } from "../../kit/ListFooter";
 import { LoadErrorMessage } from "../../messages/LoadErrorMessage";
-import {
-  PromotionListingLoadingMoreWrapperStyled,
-  PromotionListingWrapperStyled,
-  PromotionListLoadingPlaceholderStyled,
-} from "../../PromotionRow";
-import { CONSTANTS } from "../../theme/constants";
+import { PromotionListingWrapperStyled } from "../../PromotionRow";
 import { TopBar } from "../../TopBar/TopBar";
 import { TopBarCloseButton } from "../../TopBar/TopBarCloseButton";
 import { TopBarSpacer } from "../../TopBar/TopBarSpacer";
@@ -29,16 +24,8 @@ export type ShopListingProps = {
 
 const rowKey = (shop: ShopRecord) => `favorite-listing-item-${shop.slug ?? ""}`;
 const renderRow = ({ item }: { item: ShopRecord }) => <ShopListItem shop={item} size="m" />;
-const listHeader = <View style={{ height: 15 }} />;
-
-function Footer({ loading }: { loading: boolean }) {
-  if (!loading) return <PromotionListLoadingPlaceholderStyled />;
-  return (
-    <PromotionListingLoadingMoreWrapperStyled>
-      <Spinner size="large" color={CONSTANTS.PRIMARY} testID="shop-listing-loading-more" />
-    </PromotionListingLoadingMoreWrapperStyled>
-  );
-}
+const LIST_HEAD_SPACE = { height: 15 };
+const listHeader = <View style={LIST_HEAD_SPACE} />;
 
 /** The branches of one vendor under a top bar with the vendor's name, or the load error. */
 function ShopListingView({ shop, metadata, title, subtitle, onFetchMore, onRefresh }: ShopListingProps) {
@@ -55,7 +42,7 @@ function ShopListingView({ shop, metadata, title, subtitle, onFetchMore, onRefre
         keyExtractor={rowKey}
         renderItem={renderRow}
         ListHeaderComponent={listHeader}
-        ListFooterComponent={<Footer loading={metadata.loading} />}
+        ListFooterComponent={<ListFooter loading={metadata.loading} testID="shop-listing-loading-more" />}
         onEndReached={onFetchMore}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={metadata.loading && metadata.reason === "refresh"} onRefresh={onRefresh} />}

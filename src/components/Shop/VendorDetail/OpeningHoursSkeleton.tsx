@@ -5,6 +5,8 @@ import { OpeningHoursSkeletonView, SkeletonInnerViewLeft, SkeletonInnerViewRight
 export type OpeningHoursSkeletonProps = { mode?: OpeningHoursMode; loading?: boolean };
 
 const WEEK = [1, 2, 3, 4, 5, 6, 7];
+const DAY_BAR_STYLE = { marginTop: 5, marginRight: 2 };
+const LINE_BAR_STYLE = { marginTop: 5 };
 
 /** One bar width per drawing, 50 % to 79 %. */
 export function skeletonBarWidth(random: number = Math.random()): number {
@@ -15,7 +17,7 @@ export function skeletonBarWidth(random: number = Math.random()): number {
 export function OpeningHoursSkeleton({ mode, loading = false }: OpeningHoursSkeletonProps) {
   const width = `${skeletonBarWidth()}%`;
   const bar = (key: number) => (
-    <LoadingPlaceholder key={key} width={width} height={10} spacing={5} style={{ marginTop: 5, marginRight: 2 }} testID="opening-hours-skeleton-bar" />
+    <LoadingPlaceholder key={key} width={width} height={10} spacing={5} style={DAY_BAR_STYLE} testID="opening-hours-skeleton-bar" />
   );
   if (loading && mode === "all") {
     return (
@@ -28,7 +30,7 @@ export function OpeningHoursSkeleton({ mode, loading = false }: OpeningHoursSkel
   if (mode === "next" || (mode === "current" && loading)) {
     return (
       <OpeningHoursSkeletonView testID="opening-hours-skeleton">
-        <LoadingPlaceholder height={10} spacing={5} style={{ marginTop: 5 }} testID="opening-hours-skeleton-bar" />
+        <LoadingPlaceholder height={10} spacing={5} style={LINE_BAR_STYLE} testID="opening-hours-skeleton-bar" />
       </OpeningHoursSkeletonView>
     );
   }

@@ -34,6 +34,7 @@ export type VendorDetailProps = {
 };
 
 // One blank and two no-break spaces keep the arrow at a fixed distance from the label.
+const ARROW_STYLE = { marginTop: 1 };
 const ALL_HOURS_LABEL = "Alle Öffnungszeiten \u00a0\u00a0";
 
 function OpeningHoursBlock({ shop }: { shop: ShopRecord }) {
@@ -55,7 +56,7 @@ function OpeningHoursBlock({ shop }: { shop: ShopRecord }) {
           icon={openingHoursModeOnlyToday ? "arrow-down" : "arrow-up"}
           color={CONSTANTS.PRIMARY}
           size={13}
-          style={{ marginTop: 1 }}
+          style={ARROW_STYLE}
           testID="vendor-detail-opening-hours-arrow"
         />
       </VendorDetailOpeningHoursBtnStyled>

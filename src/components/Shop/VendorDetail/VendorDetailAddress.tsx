@@ -26,6 +26,7 @@ export type VendorDetailAddressProps = {
 };
 
 const LOADING_WIDTHS = ["30%", "40%", "25%"] as const;
+const LOADING_BAR_STYLE = { backgroundColor: ADDRESS_LOADING_GREY };
 
 /** Street, zip code and town over a map picture; a touch opens the phone's maps app. */
 function VendorDetailAddressView({ shop, loading = false, onShowOnMap }: VendorDetailAddressProps) {
@@ -33,7 +34,7 @@ function VendorDetailAddressView({ shop, loading = false, onShowOnMap }: VendorD
     return (
       <AddressLoadingStyled testID="vendor-detail-address-loading">
         {LOADING_WIDTHS.map((width) => (
-          <LoadingPlaceholder key={width} width={width} height={10} style={{ backgroundColor: ADDRESS_LOADING_GREY }} />
+          <LoadingPlaceholder key={width} width={width} height={10} style={LOADING_BAR_STYLE} />
         ))}
       </AddressLoadingStyled>
     );

@@ -1,6 +1,8 @@
 import { LoadingPlaceholder } from "../../images/LoadingPlaceholder";
 import { HeadInfoBlockStyled, HeadInfoColumnStyled, HeadLogoWrapperStyled, HeadStyled } from "./VendorDetailHeadStyles";
 
+const INFO_BAR_STYLE = { marginLeft: 10 };
+
 /** The grey stand-in of the vendor page's head. */
 export function VendorDetailHeadSkeleton() {
   return (
@@ -9,8 +11,8 @@ export function VendorDetailHeadSkeleton() {
         <LoadingPlaceholder width="100%" height={40} />
       </HeadLogoWrapperStyled>
       <HeadInfoColumnStyled>
-        <LoadingPlaceholder oneliner width="60%" spacing={5} style={{ marginLeft: 10 }} />
-        <LoadingPlaceholder oneliner width="60%" spacing={5} style={{ marginLeft: 10 }} />
+        <LoadingPlaceholder oneliner width="60%" spacing={5} style={INFO_BAR_STYLE} />
+        <LoadingPlaceholder oneliner width="60%" spacing={5} style={INFO_BAR_STYLE} />
       </HeadInfoColumnStyled>
       <HeadInfoBlockStyled />
     </HeadStyled>

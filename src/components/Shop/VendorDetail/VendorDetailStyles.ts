@@ -35,3 +35,12 @@ export const VendorDetailOpeningHoursBtnTextStyled = styled.Text`
 export const VendorDetailNotFoundStyled = styled.Text`
   padding: 20px ${CONSTANTS.PADDING.LEFT}px;
 `;
+
+export const ToolbarSkeletonRowStyled = styled.View`
+  flex-direction: row;
+`;
+
+export const ToolbarSkeletonBlockStyled = styled.View`
+  flex: 1;
+  padding: 0 5px;
+`;

@@ -1,6 +1,4 @@
 import { memo } from "react";
-import { View } from "react-native";
-
 import { navigationService } from "@/services/navigation/navigationService";
 import type { ShopRecord } from "@/stores/records/shop";
 import type { VendorRecord } from "@/stores/records/vendor";
@@ -11,6 +9,7 @@ import { ToolbarItem } from "../../PromotionViewer/toolbar/ToolbarItem";
 import { callPhone, openShopWebsite } from "../externalApps";
 import { SHOP_LISTING_ROUTE, shopListingParams } from "../ShopListing/shopListingParams";
 import { _hasValidUrl, isCallablePhone } from "./shopActions";
+import { ToolbarSkeletonBlockStyled, ToolbarSkeletonRowStyled } from "./VendorDetailStyles";
 
 export type VendorDetailToolbarProps = {
   vendor?: VendorRecord | null;
@@ -20,19 +19,19 @@ export type VendorDetailToolbarProps = {
 };
 
 /** The toolbar's loading blocks: one of the fixed greys. */
-const TOOLBAR_LOADING_GREY = "#eee";
+const LOADING_BLOCK_STYLE = { backgroundColor: "#eee" };
 const LOADING_BLOCKS = [0, 1, 2, 3];
 
 function ToolbarSkeleton() {
   return (
     <ToolbarLoading testID="vendor-detail-toolbar-loading">
-      <View style={{ flexDirection: "row" }}>
+      <ToolbarSkeletonRowStyled>
         {LOADING_BLOCKS.map((block) => (
-          <View key={block} style={{ flex: 1, paddingHorizontal: 5 }}>
-            <LoadingPlaceholder height={50} spacing={0} style={{ backgroundColor: TOOLBAR_LOADING_GREY }} />
-          </View>
+          <ToolbarSkeletonBlockStyled key={block}>
+            <LoadingPlaceholder height={50} spacing={0} style={LOADING_BLOCK_STYLE} />
+          </ToolbarSkeletonBlockStyled>
         ))}
-      </View>
+      </ToolbarSkeletonRowStyled>
     </ToolbarLoading>
   );
 }

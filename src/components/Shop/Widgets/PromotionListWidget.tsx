@@ -3,12 +3,11 @@ import { FlatList, View } from "react-native";
 
 import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 
-import { Spinner } from "../../kit/Spinner";
+import { ListFooter } from "../../kit/ListFooter";
 import { H1 } from "../../kit/Typography";
-import { CONSTANTS } from "../../theme/constants";
 import type { ShopListItemSize } from "../ShopListItem";
 import { PromotionListWidgetItem, type WidgetRecord } from "./PromotionListWidgetItem";
-import { WidgetListEndStyled, WidgetListFooterStyled } from "./WidgetStyles";
+import { WidgetListFrameStyled } from "./WidgetStyles";
 
 export type PromotionListWidgetProps = {
   entries: readonly WidgetRecord[];
@@ -22,15 +21,6 @@ export type PromotionListWidgetProps = {
 };
 
 const rowKey = (item: WidgetRecord) => `product-promotion-list-item-${item.id ?? ""}`;
-
-function Footer({ loading }: { loading: boolean }) {
-  if (!loading) return <WidgetListEndStyled />;
-  return (
-    <WidgetListFooterStyled>
-      <Spinner size="large" color={CONSTANTS.PRIMARY} testID="promotion-widget-loading-more" />
-    </WidgetListFooterStyled>
-  );
-}
 
 /** Records as rows: a paging list of its own, or a plain column inside the caller's scroll view. */
 export function PromotionListWidget({
@@ -58,7 +48,7 @@ export function PromotionListWidget({
     );
   }
   return (
-    <View style={{ flex: 1 }} testID={`promotion-widget-${queryKey}`}>
+    <WidgetListFrameStyled testID={`promotion-widget-${queryKey}`}>
       {heading}
       <FlatList
         data={entries}
@@ -66,8 +56,8 @@ export function PromotionListWidget({
         renderItem={({ item }) => <PromotionListWidgetItem item={item} size={size} />}
         onEndReached={onFetchMore}
         onEndReachedThreshold={0.1}
-        ListFooterComponent={<Footer loading={!!metadata?.loading} />}
+        ListFooterComponent={<ListFooter loading={!!metadata?.loading} testID="promotion-widget-loading-more" deeperBelow />}
       />
-    </View>
+    </WidgetListFrameStyled>
   );
 }

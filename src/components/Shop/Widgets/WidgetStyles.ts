@@ -12,16 +12,11 @@ export const WidgetPlaceholderBoxStyled = styled.View`
   flex: 1;
 `;
 
-export const WidgetListFooterStyled = styled.View`
-  align-items: center;
-  padding: 15px 0 25px 0;
-`;
-
-export const WidgetListEndStyled = styled.View`
-  height: 80px;
-`;
-
 /** Room for the load-error view inside the page's scroll view, which gives it no height of its own. */
 export const WidgetFailureBoxStyled = styled.View`
   min-height: 380px;
+`;
+
+export const WidgetListFrameStyled = styled.View`
+  flex: 1;
 `;
