@@ -4,6 +4,7 @@ import { HomeScreen } from "@/components/Home/HomeScreen";
 import { lazyScreen } from "@/components/kit/lazyScreen";
 import { LazyLeafletViewerScreen } from "@/components/LeafletViewer/lazyLeafletViewerScreen";
 import { CardScreenSkeleton, SearchScreenSkeleton } from "@/components/ScreenWrapper/ScreenSkeletons";
+import { registerScreenPreload } from "@/services/navigation/screenPreload";
 import { MAIN_ROUTE } from "@/services/navigation/tabTree";
 
 import { MainTabNavigator } from "./MainTabNavigator";
@@ -51,3 +52,6 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: "ExternalLotteryListingScreen", component: lazyScreen(() => onDemandScreens().then((m) => m.ExternalLotteryListingScreen), CardScreenSkeleton) },
   { name: "ExternalLotteryDetailScreen", component: lazyScreen(() => onDemandScreens().then((m) => m.ExternalLotteryDetailScreen), CardScreenSkeleton) },
 ];
+
+// A drawn leaflet tile warms the viewer, so a tap does not wait for its code.
+registerScreenPreload("LeafletViewerScreen", LazyLeafletViewerScreen.preload);

@@ -1,13 +1,13 @@
 import { memo } from "react";
 import { Image, Platform } from "react-native";
 
+import { preloadScreen } from "@/services/navigation/screenPreload";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 import { useStores } from "@/stores/StoreContext";
 
 import { LeafletImage } from "../images/LeafletImage";
 import { Icon } from "../kit/Icon";
 import { TileActionSlot, TileWithAction } from "../kit/TileWithAction";
-import { LazyLeafletViewerScreen } from "../LeafletViewer/lazyLeafletViewerScreen";
 import { baseImageUrl } from "../LeafletViewer/pageGeometry";
 import { ValidDateRange } from "../texts/ValidDateRange";
 import { IS_TABLET } from "../theme/device";
@@ -33,7 +33,7 @@ const STICKER_SLOT_STYLE = { flexShrink: 1, marginTop: -2 } as const;
 
 /** Once a cover is drawn, the viewer's code is fetched, so a tap does not wait for it. */
 function preloadViewer(): void {
-  LazyLeafletViewerScreen.preload().catch(() => undefined);
+  preloadScreen("LeafletViewerScreen");
 }
 
 export function getImageUrl(leaflet: LeafletRecord): string | undefined {
