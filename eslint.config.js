@@ -51,12 +51,6 @@ module.exports = defineConfig([
     files: ["src/**/*.tsx"],
     ignores: [
       "src/**/*.test.tsx",
-      // Left for the move of their folders; their literal styles go with it.
-      "src/**/AssortmentPromotionItem.tsx",
-      "src/**/LeafletListItem.tsx",
-      "src/**/CashbackListing.tsx",
-      "src/**/ExternalLotteryListing.tsx",
-      "src/**/AdView.tsx",
     ],
     rules: {
       "no-restricted-syntax": [

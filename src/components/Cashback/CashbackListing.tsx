@@ -4,19 +4,20 @@ import type { QueryMetadata } from "@/services/queryMetadata";
 import type { CashbackEntry } from "@/stores/records/cashback";
 
 import { CardItemPlaceholderList, Headline, TextStandard } from "../Cards";
-import { Spinner } from "../kit/Spinner";
+import { ListFooter } from "../kit/ListFooter";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
 import {
-  PromotionListingLoadingMoreWrapperStyled,
   PromotionListingScrollWrapperDarkerStyled,
   PromotionListingWrapperDarkerStyled,
-  PromotionListLoadingPlaceholderStyled,
 } from "../PromotionRow";
 import { CONSTANTS } from "../theme/constants";
 import { CashbackAccountBanner } from "./CashbackAccountBanner";
 import { CashbackPromotionListingHeadWrapperStyled } from "./CashbackListingStyles";
 import { CashbackPromotionListItem } from "./CashbackPromotionListItem";
+
+// The intro text keeps its distance from the headline above it.
+const INTRO_TEXT_STYLE = { marginTop: 15 } as const;
 
 export interface CashbackListingProps {
   cashbacks?: readonly CashbackEntry[];
@@ -30,7 +31,7 @@ function _SpacerHeader() {
       <CashbackAccountBanner />
       <CashbackPromotionListingHeadWrapperStyled>
         <Headline fontSize={19}>Cashback Kassenbon-Coupons</Headline>
-        <TextStandard style={{ marginTop: 15 }}>
+        <TextStandard style={INTRO_TEXT_STYLE}>
           Kaufe das Produkt, löse den Coupon per Kassenbon-Foto ein und spare!
         </TextStandard>
       </CashbackPromotionListingHeadWrapperStyled>
@@ -70,15 +71,7 @@ export function CashbackListing({ cashbacks, metadata, onRefresh }: CashbackList
         keyExtractor={keyOf}
         renderItem={({ item }) => <CashbackPromotionListItem item={item} />}
         ListHeaderComponent={_SpacerHeader}
-        ListFooterComponent={
-          metadata.loading ? (
-            <PromotionListingLoadingMoreWrapperStyled style={{ paddingTop: 15, paddingBottom: 25 }}>
-              <Spinner size="large" color={CONSTANTS.PRIMARY} />
-            </PromotionListingLoadingMoreWrapperStyled>
-          ) : (
-            <PromotionListLoadingPlaceholderStyled />
-          )
-        }
+        ListFooterComponent={<ListFooter loading={metadata.loading} deeperBelow testID="cashback-listing-loading-more" />}
         refreshControl={
           <RefreshControl
             refreshing={metadata.loading && metadata.reason === "refreshing"}

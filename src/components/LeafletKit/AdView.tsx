@@ -4,6 +4,9 @@ import { View, type LayoutChangeEvent } from "react-native";
 import { InlineAdView, type InlineAdViewProps } from "@/services/adServer/InlineAdView";
 import { marketingCookieConsent } from "@/services/analytics/marketingCookieConsent";
 
+// An ad slot without an ad takes no room, yet still reports its width.
+const EMPTY_SLOT_STYLE = { height: 0 } as const;
+
 /** Delay before an ad that is hidden on start is mounted. */
 export const AD_SHOW_DELAY_MS = 350;
 
@@ -50,7 +53,7 @@ export const AdView = memo(function AdView({
   );
 
   const adWidth = width ?? deviceWidth;
-  if (!showAd || !adWidth) return <View style={{ height: 0 }} onLayout={onLayout} testID="ad-slot-empty" />;
+  if (!showAd || !adWidth) return <View style={EMPTY_SLOT_STYLE} onLayout={onLayout} testID="ad-slot-empty" />;
 
   return (
     <View style={{ minHeight: adHeight }} onLayout={onLayout} testID="ad-slot">

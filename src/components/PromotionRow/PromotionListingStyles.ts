@@ -21,16 +21,6 @@ export const PromotionListingScrollWrapperDarkerStyled = styled.ScrollView`
   background-color: ${CONSTANTS.PAGE.BACKGROUND};
 `;
 
-export const PromotionListingLoadingMoreWrapperStyled = styled.View`
-  align-items: center;
-  justify-content: center;
-  padding: 20px 0;
-`;
-
-export const PromotionListLoadingPlaceholderStyled = styled.View`
-  height: 80px;
-`;
-
 // Each frame is exactly its height and cuts off what does not fit, so lists keep a fixed row pitch.
 export const ItemOuter = styled.View<{ $faded?: boolean }>`
   height: 85px;

@@ -4,13 +4,11 @@ import { FlatList, RefreshControl, View, type ListRenderItem } from "react-nativ
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { StoryRecord } from "@/stores/records/story";
 
-import { Spinner } from "../../kit/Spinner";
+import { ListFooter } from "../../kit/ListFooter";
 import { LoadErrorMessage } from "../../messages/LoadErrorMessage";
 import { NoResults } from "../../messages/NoResults";
 import {
-  PromotionListingLoadingMoreWrapperStyled,
   PromotionListingWrapperStyled,
-  PromotionListLoadingPlaceholderStyled,
   LoadingPlaceholderList,
 } from "../../PromotionRow";
 import { CONSTANTS } from "../../theme/constants";
@@ -48,15 +46,7 @@ function ArticleListingView({ articles, metadata, onFetchMore, onRefresh, itemSi
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={SpacerHeader}
-        ListFooterComponent={
-          metadata.loading ? (
-            <PromotionListingLoadingMoreWrapperStyled>
-              <Spinner size="large" color={CONSTANTS.PRIMARY} testID="article-listing-loading-more" />
-            </PromotionListingLoadingMoreWrapperStyled>
-          ) : (
-            <PromotionListLoadingPlaceholderStyled />
-          )
-        }
+        ListFooterComponent={<ListFooter loading={metadata.loading} testID="article-listing-loading-more" />}
         onEndReached={onFetchMore}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={CONSTANTS.PRIMARY} />}

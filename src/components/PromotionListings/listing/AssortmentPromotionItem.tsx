@@ -16,6 +16,9 @@ import {
 import { assortmentLeafletPage, assortmentSavingsText } from "./assortmentTexts";
 import { openLeafletByIdFromRow } from "./leafletViewerTarget";
 
+// The validity dates sit a little apart from the label before them.
+const DATE_STYLE = { marginLeft: 5 } as const;
+
 export type AssortmentPromotionItemProps = {
   item: AssortmentPromotionRecord;
   /** "s" gives the compact row; any other value the fuller one. */
@@ -52,7 +55,7 @@ function AssortmentPromotionItemView({ item, size = "s" }: AssortmentPromotionIt
         <ItemSubTitle>
           <ItemLabelInline testID="assortment-row-savings">{assortmentSavingsText(item.savings_percent)}</ItemLabelInline>
           {item.valid && from ? (
-            <ItemHumanDateStyled start={from} end={to} numberOfLines={1} style={{ marginLeft: 5 }} />
+            <ItemHumanDateStyled start={from} end={to} numberOfLines={1} style={DATE_STYLE} />
           ) : null}
         </ItemSubTitle>
       </ItemBody>

@@ -18,6 +18,9 @@ import { ValidDateRange } from "../../texts/ValidDateRange";
 import { leafletRowTitle } from "./assortmentTexts";
 import { openLeafletFromRow } from "./leafletViewerTarget";
 
+// The validity dates sit a little apart from the label before them.
+const DATE_STYLE = { marginLeft: 5 } as const;
+
 export type LeafletListItemProps = {
   item?: LeafletRecord;
   /** "s" gives the compact row; any other value the fuller one. */
@@ -57,7 +60,7 @@ function LeafletListItemView({ item, size = "s", pageNumber = 1, placeholder = f
             <ItemLabelInline>
               <ValidDateRange from={item.validFrom} to={item.validTo} />
             </ItemLabelInline>
-            <ItemHumanDateStyled start={item.validFrom} end={item.validTo} numberOfLines={1} style={{ marginLeft: 5 }} />
+            <ItemHumanDateStyled start={item.validFrom} end={item.validTo} numberOfLines={1} style={DATE_STYLE} />
           </ItemSubTitle>
         )}
         <ItemSubTitle>

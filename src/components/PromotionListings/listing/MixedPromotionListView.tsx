@@ -4,13 +4,11 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import type { QueryMetadata } from "@/services/queryMetadata";
 import type { MixedListItem } from "@/stores/records/mixedList";
 
-import { Spinner } from "../../kit/Spinner";
+import { ListFooter } from "../../kit/ListFooter";
 import { LoadErrorMessage } from "../../messages/LoadErrorMessage";
 import { NoResults } from "../../messages/NoResults";
 import {
-  PromotionListingLoadingMoreWrapperStyled,
   PromotionListingWrapperStyled,
-  PromotionListLoadingPlaceholderStyled,
   LoadingPlaceholderList,
 } from "../../PromotionRow";
 import { CONSTANTS } from "../../theme/constants";
@@ -76,15 +74,7 @@ function MixedPromotionListViewComponent({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={additionalHeaderComponent ?? <View style={styles.spacer} />}
-        ListFooterComponent={
-          metadata.loading ? (
-            <PromotionListingLoadingMoreWrapperStyled>
-              <Spinner size="large" color={CONSTANTS.PRIMARY} testID="mixed-promotion-list-loading-more" />
-            </PromotionListingLoadingMoreWrapperStyled>
-          ) : (
-            <PromotionListLoadingPlaceholderStyled />
-          )
-        }
+        ListFooterComponent={<ListFooter loading={metadata.loading} testID="mixed-promotion-list-loading-more" />}
         onEndReached={onFetchMore}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={CONSTANTS.PRIMARY} />}

@@ -5,15 +5,13 @@ import type { QueryMetadata } from "@/services/queryMetadata";
 import type { ExternalLotteryRecord } from "@/stores/records/externalLottery";
 import { CardItemPlaceholderList } from "@/components/Cards";
 import { HeaderSearchBarContainer } from "@/components/HeaderSearchBar/HeaderSearchBarContainer";
-import { Spinner } from "@/components/kit/Spinner";
+import { ListFooter } from "@/components/kit/ListFooter";
 import { FakeMainTabNavigation } from "@/components/kit/FakeMainTabNavigation";
 import { LoadErrorMessage } from "@/components/messages/LoadErrorMessage";
 import { NoResults } from "@/components/messages/NoResults";
 import {
-  PromotionListingLoadingMoreWrapperStyled,
   PromotionListingScrollWrapperDarkerStyled,
   PromotionListingWrapperDarkerStyled,
-  PromotionListLoadingPlaceholderStyled,
 } from "@/components/PromotionRow";
 import { CONSTANTS } from "@/components/theme/constants";
 
@@ -44,12 +42,7 @@ function HeaderComponent() {
 }
 
 function _ListeFooterComponent({ loading }: { loading: boolean }) {
-  if (!loading) return <PromotionListLoadingPlaceholderStyled />;
-  return (
-    <PromotionListingLoadingMoreWrapperStyled style={{ paddingTop: 15, paddingBottom: 25 }}>
-      <Spinner size="large" color={CONSTANTS.PRIMARY} />
-    </PromotionListingLoadingMoreWrapperStyled>
-  );
+  return <ListFooter loading={loading} deeperBelow testID="external-lottery-listing-loading-more" />;
 }
 
 /** Load error alone; else the search header over placeholders, the empty view or the cards, above the tab bar. */
