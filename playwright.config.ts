@@ -1,21 +1,10 @@
 import { defineConfig } from "@playwright/test";
-import { execSync } from "node:child_process";
+
+// Playwright never downloads a browser here: it drives the Chromium in CHROMIUM_PATH or on PATH.
+import { chromiumExecutable } from "./scripts/chromium.mjs";
 
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4111);
-
-// Playwright never downloads a browser here: use the Chromium on PATH or in CHROMIUM_PATH.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install it or set CHROMIUM_PATH");
-}
 
 export default defineConfig({
   testDir: "e2e",
@@ -34,7 +23,7 @@ export default defineConfig({
     locale: "de-AT",
     timezoneId: "Europe/Vienna",
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromiumExecutable(),
       args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"],
     },
   },

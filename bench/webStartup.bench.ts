@@ -8,6 +8,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
+import { chromiumExecutable } from "../scripts/chromium.mjs";
 import { baselinePageHtml, type FeedRequest } from "./web/baselinePage";
 import { startLatencyProxy, type LatencyProxy } from "./web/latencyProxy";
 import {
@@ -87,10 +88,6 @@ async function waitForAnswer(url: string): Promise<void> {
     await new Promise((done) => setTimeout(done, 100));
   }
   throw new Error(`${url} did not answer`);
-}
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 }
 
 async function phoneContext(browser: Browser): Promise<BrowserContext> {
@@ -219,7 +216,7 @@ async function main(): Promise<void> {
     proxies.push(await startLatencyProxy(ports.backendProxy, ports.backend, rttMs));
     proxies.push(await startLatencyProxy(ports.webProxy, ports.web, rttMs));
     browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath: chromiumExecutable(),
       args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"],
     });
     const appRuns: AppRun[] = [];

@@ -57,6 +57,13 @@ export function chromiumOnPath() {
   return null;
 }
 
+/** The Chromium in CHROMIUM_PATH or on PATH, for the browser tests and the benchmark; throws when there is none. */
+export function chromiumExecutable(env = process.env) {
+  const path = env.CHROMIUM_PATH || chromiumOnPath();
+  if (!path) throw new Error("No Chromium found: install it or set CHROMIUM_PATH");
+  return path;
+}
+
 /** What this machine offers, as `chromiumPlan` takes it. */
 export function machineFacts(env = process.env) {
   const configuredPath = env.CHROMIUM_PATH || null;

@@ -159,3 +159,8 @@ export const ItemHumanDateStyled = styled(HumanReadableDate)`
   font-weight: 200;
   color: ${CONSTANTS.TEXT.MEDIUM};
 `;
+
+/** The validity dates after a row's label, a little apart from it. */
+export const ItemHumanDateAfterLabelStyled = styled(ItemHumanDateStyled)`
+  margin-left: 5px;
+`;

@@ -8,7 +8,7 @@ import {
   PromotionItemWrapper,
   ItemBody,
   ItemH1,
-  ItemHumanDateStyled,
+  ItemHumanDateAfterLabelStyled,
   ItemImg,
   ItemImgPlaceholderBoxStyled,
   ItemLabelInline,
@@ -70,7 +70,7 @@ function ArticleListItemView({ item, noBorder = false, noPadding = false }: Arti
         </ItemH1>
         <ItemSubTitle>
           <ItemLabelInline>Empfehlung</ItemLabelInline>
-          {item.valid && from ? <ItemHumanDateStyled start={from} end={to} numberOfLines={1} style={styles.validity} /> : null}
+          {item.valid && from ? <ItemHumanDateAfterLabelStyled start={from} end={to} numberOfLines={1} /> : null}
         </ItemSubTitle>
       </ItemBody>
     </PromotionItemWrapper>
@@ -80,7 +80,6 @@ function ArticleListItemView({ item, noBorder = false, noPadding = false }: Arti
 const styles = StyleSheet.create({
   picture: { marginTop: 0, marginLeft: 15, marginRight: 25 },
   pictureNarrow: { marginTop: 0, marginLeft: 15, marginRight: 15 },
-  validity: { marginLeft: 5 },
 });
 
 export const ArticleListItem = memo(ArticleListItemView);

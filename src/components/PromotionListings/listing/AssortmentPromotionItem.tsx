@@ -7,7 +7,7 @@ import {
   PromotionItemWrapper,
   ItemBody,
   ItemH1,
-  ItemHumanDateStyled,
+  ItemHumanDateAfterLabelStyled,
   ItemLabel,
   ItemLabelInline,
   ItemLeafletImg,
@@ -15,9 +15,6 @@ import {
 } from "../../PromotionRow";
 import { assortmentLeafletPage, assortmentSavingsText } from "./assortmentTexts";
 import { openLeafletByIdFromRow } from "./leafletViewerTarget";
-
-// The validity dates sit a little apart from the label before them.
-const DATE_STYLE = { marginLeft: 5 } as const;
 
 export type AssortmentPromotionItemProps = {
   item: AssortmentPromotionRecord;
@@ -55,7 +52,7 @@ function AssortmentPromotionItemView({ item, size = "s" }: AssortmentPromotionIt
         <ItemSubTitle>
           <ItemLabelInline testID="assortment-row-savings">{assortmentSavingsText(item.savings_percent)}</ItemLabelInline>
           {item.valid && from ? (
-            <ItemHumanDateStyled start={from} end={to} numberOfLines={1} style={DATE_STYLE} />
+            <ItemHumanDateAfterLabelStyled start={from} end={to} numberOfLines={1} />
           ) : null}
         </ItemSubTitle>
       </ItemBody>

@@ -8,7 +8,7 @@ import {
   PromotionItemWrapper,
   ItemBody,
   ItemH1,
-  ItemHumanDateStyled,
+  ItemHumanDateAfterLabelStyled,
   ItemLabel,
   ItemLabelInline,
   ItemLeafletImg,
@@ -17,9 +17,6 @@ import {
 import { ValidDateRange } from "../../texts/ValidDateRange";
 import { leafletRowTitle } from "./assortmentTexts";
 import { openLeafletFromRow } from "./leafletViewerTarget";
-
-// The validity dates sit a little apart from the label before them.
-const DATE_STYLE = { marginLeft: 5 } as const;
 
 export type LeafletListItemProps = {
   item?: LeafletRecord;
@@ -60,7 +57,7 @@ function LeafletListItemView({ item, size = "s", pageNumber = 1, placeholder = f
             <ItemLabelInline>
               <ValidDateRange from={item.validFrom} to={item.validTo} />
             </ItemLabelInline>
-            <ItemHumanDateStyled start={item.validFrom} end={item.validTo} numberOfLines={1} style={DATE_STYLE} />
+            <ItemHumanDateAfterLabelStyled start={item.validFrom} end={item.validTo} numberOfLines={1} />
           </ItemSubTitle>
         )}
         <ItemSubTitle>
