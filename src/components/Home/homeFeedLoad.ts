@@ -1,7 +1,7 @@
 import { Image } from "react-native";
 
 import type { HomeFilterProfile } from "@/components/Home/homeFilterState";
-import { getImageUrl } from "@/components/LeafletKit/LeafletItem";
+import { getImageUrl } from "@/components/LeafletKit/leafletCover";
 import type { QueryResult } from "@/stores/base/types";
 import type { LeafletPromotionStore } from "@/stores/leafletPromotionStore";
 import type { ProductPromotionStore } from "@/stores/productPromotionStore";

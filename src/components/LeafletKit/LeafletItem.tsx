@@ -11,6 +11,7 @@ import { TileActionSlot, TileWithAction } from "../kit/TileWithAction";
 import { baseImageUrl } from "../LeafletViewer/pageGeometry";
 import { ValidDateRange } from "../texts/ValidDateRange";
 import { IS_TABLET } from "../theme/device";
+import { getImageUrl } from "./leafletCover";
 import { LeafletItemPlaceholder } from "./LeafletItemPlaceholder";
 import {
   ItemTitleStyled,
@@ -34,10 +35,6 @@ const STICKER_SLOT_STYLE = { flexShrink: 1, marginTop: -2 } as const;
 /** Once a cover is drawn, the viewer's code is fetched, so a tap does not wait for it. */
 function preloadViewer(): void {
   preloadScreen("LeafletViewerScreen");
-}
-
-export function getImageUrl(leaflet: LeafletRecord): string | undefined {
-  return leaflet.coverPage?.resolutions?.medium;
 }
 
 function LeafletTile({ leaflet }: { leaflet: LeafletRecord }) {
