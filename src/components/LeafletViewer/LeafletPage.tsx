@@ -9,10 +9,12 @@ export type LeafletPageProps = {
   /** The slide number: the slide index + 1, ad slides counted. */
   pageNumber: number;
   isCurrent: boolean;
+  /** A picture of the page already loaded, drawn until the page's own image is there. */
+  previewSrc?: string;
 };
 
 /** One page slide; a page without a "large" image stays empty. */
-export function LeafletPage({ leaflet, pageObject, pageNumber, isCurrent }: LeafletPageProps) {
+export function LeafletPage({ leaflet, pageObject, pageNumber, isCurrent, previewSrc }: LeafletPageProps) {
   if (!pageObject.resolutions?.large) return null;
   return (
     <LeafletPageStyled>
@@ -23,6 +25,7 @@ export function LeafletPage({ leaflet, pageObject, pageNumber, isCurrent }: Leaf
         pageNumber={pageNumber}
         leafletPageId={pageObject.id}
         isCurrent={isCurrent}
+        previewSrc={previewSrc}
       />
     </LeafletPageStyled>
   );

@@ -85,6 +85,31 @@ describe("LeafletViewer slides and tracking", () => {
     expect(pageViews()).toEqual([[111, 11]]);
   });
 
+  describe("before the pages arrive", () => {
+    const COVER = "https://img.test/cover-medium.jpeg";
+    const withCover = () => leafletFixture({ coverPage: { resolutions: { medium: COVER } } });
+    const shownSources = (testId: string) =>
+      screen.queryAllByTestId(testId).map((image) => (image.props.source as { uri: string } | undefined)?.uri);
+
+    it.each([
+      { name: "an opening on the cover shows the tile's cover as the page", leaflet: withCover, pageNumber: 1, image: [COVER], spinners: 0 },
+      { name: "an opening further in waits for its own page", leaflet: withCover, pageNumber: 5, image: [], spinners: 1 },
+      { name: "a leaflet without a cover waits for its pages", leaflet: () => leafletFixture(), pageNumber: 1, image: [], spinners: 1 },
+    ])("$name", ({ leaflet, pageNumber, image, spinners }) => {
+      renderViewer({ leaflet: leaflet(), pageNumber, leafletPages: null });
+      expect(shownSources("leaflet-page-image")).toEqual(image);
+      expect(screen.queryAllByTestId("centered-spinner")).toHaveLength(spinners);
+    });
+
+    it("once they are there, the first page keeps the cover under its own image and the other pages have none", () => {
+      const { rerenderViewer } = renderViewer({ leaflet: withCover(), pageNumber: 1, leafletPages: null });
+      rerenderViewer({ leaflet: withCover(), pageNumber: 1, leafletPages: pagesFixture(3) });
+      layOut(screen.getByTestId("leaflet-swiper"), WIDTH, 700);
+      expect(shownSources("leaflet-page-preview")).toEqual([COVER]);
+      expect(screen.getByTestId("leaflet-page-1")).toContainElement(screen.getByTestId("leaflet-page-preview"));
+    });
+  });
+
   it("tracks no page view on an ad slide and the real page after it", () => {
     renderViewer({ leaflet: leafletFixture({ showAds: true }), pageNumber: 9, leafletPages: pagesFixture(30) });
     trackPageView.mockClear();

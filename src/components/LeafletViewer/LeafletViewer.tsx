@@ -6,6 +6,7 @@ import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import type { LeafletPageRecord, LeafletRecord } from "@/stores/records/leaflet";
 import { useStores } from "@/stores/StoreContext";
 
+import { getImageUrl } from "../LeafletKit/leafletCover";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { goToVendor } from "../Shop/vendorDetailNavigation";
 import { ValidDateRange } from "../texts/ValidDateRange";
@@ -21,6 +22,7 @@ import { LeafletFooterAction } from "./LeafletFooterAction";
 import { LeafletFooterVendor } from "./LeafletFooterVendor";
 import { LeafletPage } from "./LeafletPage";
 import { LeafletPager, type PagerContext } from "./LeafletPager";
+import { PagePreviewSlide } from "./PagePreviewSlide";
 import { LeafletSwiper, type SwiperSlide } from "./LeafletSwiper";
 import { leafletSwiperController } from "./leafletSwiperController";
 import { LeafletFooterTitleStyled, LeafletImageContainerStyled, LeafletViewerStyled } from "./LeafletViewerStyles";
@@ -172,16 +174,27 @@ export function LeafletViewer({ isMounted, leaflet, pageNumber = 1, leafletPages
     if (leaflet.vendorSlug) goToVendor(leaflet.vendorSlug);
   };
 
+  // The cover is the first page: its picture, loaded for the tile, stands for that page until the page's own is drawn.
+  const cover = getImageUrl(leaflet);
   const renderSlide = (slide: SlideDescriptor): ReactNode => {
     switch (slide.kind) {
       case "page":
-        return <LeafletPage leaflet={leaflet} pageObject={slide.page} pageNumber={slide.slideIndex + 1} isCurrent={slide.isCurrent} />;
+        return (
+          <LeafletPage
+            leaflet={leaflet}
+            pageObject={slide.page}
+            pageNumber={slide.slideIndex + 1}
+            isCurrent={slide.isCurrent}
+            previewSrc={slide.page === pages[0] ? cover : undefined}
+          />
+        );
       case "ad":
         return <LeafletAdSlide />;
       case "related":
         return <RelatedLeafletsSlide leafletSlug={slug} />;
       case "loading":
-        return pagesFailure ? <LoadErrorMessage errorKey={pagesFailure} onRefresh={onRetryPages} /> : <CenteredSpinner />;
+        if (pagesFailure) return <LoadErrorMessage errorKey={pagesFailure} onRefresh={onRetryPages} />;
+        return currentPage === 0 && cover ? <PagePreviewSlide src={cover} /> : <CenteredSpinner />;
       case "pagePlaceholder":
       case "relatedPlaceholder":
         return <CenteredSpinner />;

@@ -71,9 +71,19 @@ describe("LeafletPage", () => {
 
   it("stays empty when the image size cannot be had", () => {
     jest.spyOn(Image, "getSize").mockImplementation((_uri, _success, failure) => failure?.(new Error("offline")));
-    renderPage();
+    renderPage({ page: { id: 1, resolutions: { large: "https://img.test/unreadable-large.jpeg" }, regions } });
     expect(screen.queryByTestId("leaflet-page-image")).toBeNull();
     expect(icons()).toHaveLength(0);
+  });
+
+  it("lays out a page opened again at once, without reading its size again", () => {
+    const page = { id: 1, resolutions: { large: "https://img.test/again-large.jpeg" }, regions };
+    renderPage({ page }).unmount();
+    const getSize = jest.spyOn(Image, "getSize").mockImplementation(() => undefined);
+    getSize.mockClear();
+    renderPage({ page });
+    expect(getSize).not.toHaveBeenCalled();
+    expect(screen.getByTestId("leaflet-page-image-frame")).toHaveStyle({ width: 390, height: 390 * 1.414 });
   });
 });
 

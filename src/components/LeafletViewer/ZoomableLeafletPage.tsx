@@ -10,6 +10,7 @@ import { IS_TABLET } from "../theme/device";
 import { LeafletInteractiveArea } from "./LeafletInteractiveArea";
 import { leafletSwiperController } from "./leafletSwiperController";
 import { baseImageUrl, fitPageImage, sharperImageUrl } from "./pageGeometry";
+import { withPageImageSize } from "./pageImageSizes";
 import { ZoomableView } from "./ZoomableView";
 import type { Point, Size } from "./zoomMath";
 import { LEAFLET_SWIPE_UP, LEAFLET_ZOOM, wantsSharperImage, zoomGestureEffect, type ZoomGesture } from "./zoomRules";
@@ -22,6 +23,8 @@ export type ZoomableLeafletPageProps = {
   pageNumber: number;
   leafletPageId: LeafletPageRecord["id"];
   isCurrent: boolean;
+  /** A picture of the page already loaded: drawn while the page image is measured, and under it while it loads. */
+  previewSrc?: string;
 };
 
 const noop = () => undefined;
@@ -34,6 +37,7 @@ export function ZoomableLeafletPage({
   pageNumber,
   leafletPageId,
   isCurrent,
+  previewSrc,
 }: ZoomableLeafletPageProps) {
   const navigation = useNavigation();
   const baseUrl = baseImageUrl(resolutions, IS_TABLET, Platform.OS);
@@ -111,13 +115,9 @@ export function ZoomableLeafletPage({
     (event: LayoutChangeEvent) => {
       const area = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
       if (!baseUrl) return;
-      Image.getSize(
-        baseUrl,
-        (width, height) => {
-          if (mounted.current) setDrawn(fitPageImage(area, { width, height }));
-        },
-        noop,
-      );
+      withPageImageSize(baseUrl, (size) => {
+        if (mounted.current) setDrawn(fitPageImage(area, size));
+      });
     },
     [baseUrl],
   );
@@ -150,9 +150,12 @@ export function ZoomableLeafletPage({
               onLayout={_setImageContainerPosition}
               testID="leaflet-page-image-frame"
             >
+              {previewSrc ? <LeafletImage src={previewSrc} style={StyleSheet.absoluteFill} testID="leaflet-page-preview" /> : null}
               <LeafletImage src={baseUrl} style={styles.fill} accessibilityLabel="Prospektseite" testID="leaflet-page-image" />
               {showOverlay ? <LeafletImage src={currentImageSrc} style={StyleSheet.absoluteFill} testID="leaflet-page-sharper-image" /> : null}
             </View>
+          ) : previewSrc ? (
+            <LeafletImage src={previewSrc} style={styles.fill} testID="leaflet-page-preview" />
           ) : null}
         </View>
       </ZoomableView>
