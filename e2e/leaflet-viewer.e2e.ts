@@ -52,6 +52,25 @@ test("a leaflet tile opens the viewer, whose arrow pages forward, and the openin
     .toEqual([opening.leafletId, opening.leafletId]);
 });
 
+test("while the pages are slow, the tile's cover stands as the first page; then the page itself takes its place", async ({ page, request }) => {
+  await page.goto("/");
+  const slug = await firstTileSlug(page);
+  const cover = await page.getByTestId(`leaflet-item-cover-${slug}`).locator("img").getAttribute("src");
+  const pagesPath = `/vevadazoziv/vzcore/api/public/v1/leaflets/${slug}/pages`;
+  expect((await request.post(`${backend}/__dev/faults`, { data: { path: pagesPath, latencyMs: 2500 } })).ok()).toBe(true);
+  await page.getByTestId(`leaflet-item-${slug}`).click();
+
+  const viewer = page.getByTestId("leaflet-viewer");
+  const pageImage = viewer.getByTestId("leaflet-page-image").first();
+  await expect(pageImage.locator("img")).toHaveAttribute("src", cover ?? "");
+  await expect(viewer.getByTestId("centered-spinner")).toHaveCount(0);
+  await expect(viewer.getByTestId("leaflet-pager-text")).toHaveCount(0);
+
+  await expect(viewer.getByTestId("leaflet-pager-text")).toHaveText(/^1 \/ \d+$/, { timeout: 10_000 });
+  await expect(pageImage.locator("img")).not.toHaveAttribute("src", cover ?? "");
+  await expect(viewer.getByTestId("leaflet-page-1").getByTestId("leaflet-page-preview").locator("img")).toHaveAttribute("src", cover ?? "");
+});
+
 test("a leaflet link opens the viewer at the linked page, and the close button leaves it", async ({ page }) => {
   await page.goto("/");
   const slug = await firstTileSlug(page);
