@@ -19,6 +19,12 @@ describe("ValidDateRange", () => {
     expect(getValidDate(may(3), may(9).endOf("day"), format)).toBe(text);
   });
 
+  it.each(["2000-01-01", "2009-09-30", "2024-12-31", "2100-02-28"])("writes %s with the digits luxon's formatter gives", (iso) => {
+    const date = DateTime.fromISO(iso);
+    expect(getValidDate(date, date)).toBe(`${date.toFormat("dd.LL")}. - ${date.toFormat("dd.LL.yy")}`);
+    expect(getValidDate(date, date, "medium")).toContain(`, ${date.toFormat("dd.LL.yyyy")}`);
+  });
+
   it.each([
     [4, "Di"],
     [5, "Mi"],

@@ -15,15 +15,28 @@ export const dayArr: Readonly<Record<WeekdayNumbers, string>> = {
   7: "So",
 };
 
-function withWeekday(date: DateTime, pattern: string): string {
-  return `${dayArr[date.weekday as WeekdayNumbers]}, ${date.toFormat(pattern)}`;
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+/**
+ * "dd.LL", with ".yy" or ".yyyy" when a year is asked for. Written here rather than by luxon's
+ * formatter, which first reads the locale's data from Intl: every leaflet tile shows these dates,
+ * and on the first tile that read is a noticeable part of the start.
+ */
+function numericDate(date: DateTime, year: "none" | "yy" | "yyyy"): string {
+  const dayAndMonth = `${twoDigits(date.day)}.${twoDigits(date.month)}`;
+  if (year === "none") return dayAndMonth;
+  return `${dayAndMonth}.${year === "yy" ? twoDigits(date.year % 100) : String(date.year).padStart(4, "0")}`;
+}
+
+function withWeekday(date: DateTime, year: "none" | "yyyy"): string {
+  return `${dayArr[date.weekday as WeekdayNumbers]}, ${numericDate(date, year)}`;
 }
 
 /** The validity period as two dates: "03.05. - 09.05.21" (short) or "Mo, 03.05. - So, 09.05.2021" (medium). */
 export function getValidDate(from: DateTime, to: DateTime, format: string = "short"): string {
   const first = inDeviceZone(from);
   const last = inDeviceZone(to);
-  if (format === "short") return `${first.toFormat("dd.LL")}. - ${last.toFormat("dd.LL.yy")}`;
-  if (format === "medium") return `${withWeekday(first, "dd.LL")}. - ${withWeekday(last, "dd.LL.yyyy")}`;
+  if (format === "short") return `${numericDate(first, "none")}. - ${numericDate(last, "yy")}`;
+  if (format === "medium") return `${withWeekday(first, "none")}. - ${withWeekday(last, "yyyy")}`;
   return "";
 }
