@@ -1,3 +1,11 @@
+// Modules whose loading does something the app needs from its start: the date locale, the splash
+// screen staying up, the token refresh on the HTTP client, the clean-up at sign-out. The bundle
+// loads a module where its first export is used, so these are loaded here by name.
+import "@/services/config/appConfig";
+import "@/services/apiClient";
+import "@/stores/bookmarkSync";
+import "./splashScreen";
+
 import { registerRootComponent } from "expo";
 import { AppRegistry, Linking, Platform } from "react-native";
 
