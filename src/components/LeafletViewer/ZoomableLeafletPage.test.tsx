@@ -25,7 +25,7 @@ let navigation: NavigationFixture;
 let enableSwiper: jest.SpyInstance;
 let disableSwiper: jest.SpyInstance;
 
-function renderPage({ isCurrent = true, page = pagesFixture(1, regions)[0] } = {}) {
+function renderPage({ isCurrent = true, page = pagesFixture(1, regions)[0], laidOut = true } = {}) {
   navigation = navigationFixture(route);
   const result = renderInScreen(
     <LeafletPage leaflet={leafletFixture()} pageObject={page} pageNumber={4} isCurrent={isCurrent} />,
@@ -34,7 +34,7 @@ function renderPage({ isCurrent = true, page = pagesFixture(1, regions)[0] } = {
     route,
   );
   const area = screen.queryByTestId("leaflet-page-4");
-  if (area) layOut(area, 390, 700);
+  if (area && laidOut) layOut(area, 390, 700);
   return result;
 }
 
@@ -76,14 +76,23 @@ describe("LeafletPage", () => {
     expect(icons()).toHaveLength(0);
   });
 
-  it("lays out a page opened again at once, without reading its size again", () => {
+  it("draws a page opened again in its first frame, at the last area, without reading its size again", () => {
     const page = { id: 1, resolutions: { large: "https://img.test/again-large.jpeg" }, regions };
     renderPage({ page }).unmount();
     const getSize = jest.spyOn(Image, "getSize").mockImplementation(() => undefined);
     getSize.mockClear();
-    renderPage({ page });
-    expect(getSize).not.toHaveBeenCalled();
+    renderPage({ page, laidOut: false });
     expect(screen.getByTestId("leaflet-page-image-frame")).toHaveStyle({ width: 390, height: 390 * 1.414 });
+
+    // Its own layout corrects it where the area has changed since.
+    layOut(screen.getByTestId("leaflet-page-4"), 300, 700);
+    expect(screen.getByTestId("leaflet-page-image-frame")).toHaveStyle({ width: 300, height: 300 * 1.414 });
+    expect(getSize).not.toHaveBeenCalled();
+  });
+
+  it("waits for its layout when the page image was never measured", () => {
+    renderPage({ page: { id: 1, resolutions: { large: "https://img.test/new-large.jpeg" }, regions }, laidOut: false });
+    expect(screen.queryByTestId("leaflet-page-image-frame")).toBeNull();
   });
 });
 

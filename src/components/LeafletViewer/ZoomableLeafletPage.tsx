@@ -9,8 +9,8 @@ import { LeafletImage } from "../images/LeafletImage";
 import { IS_TABLET } from "../theme/device";
 import { LeafletInteractiveArea } from "./LeafletInteractiveArea";
 import { leafletSwiperController } from "./leafletSwiperController";
-import { baseImageUrl, fitPageImage, sharperImageUrl } from "./pageGeometry";
-import { withPageImageSize } from "./pageImageSizes";
+import { baseImageUrl, sharperImageUrl } from "./pageGeometry";
+import { drawnAtLastArea, fitPageImageInto } from "./pageImageSizes";
 import { ZoomableView } from "./ZoomableView";
 import type { Point, Size } from "./zoomMath";
 import { LEAFLET_SWIPE_UP, LEAFLET_ZOOM, wantsSharperImage, zoomGestureEffect, type ZoomGesture } from "./zoomRules";
@@ -41,7 +41,7 @@ export function ZoomableLeafletPage({
 }: ZoomableLeafletPageProps) {
   const navigation = useNavigation();
   const baseUrl = baseImageUrl(resolutions, IS_TABLET, Platform.OS);
-  const [drawn, setDrawn] = useState<Size | null>(null);
+  const [drawn, setDrawn] = useState<Size | null>(() => drawnAtLastArea(baseUrl));
   const [imagePos, setImagePos] = useState<Point>({ x: 0, y: 0 });
   const [showInteractiveArea, setShowInteractiveArea] = useState(true);
   const [currentImageSrc, setCurrentImageSrc] = useState<string | undefined>(undefined);
@@ -115,8 +115,8 @@ export function ZoomableLeafletPage({
     (event: LayoutChangeEvent) => {
       const area = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
       if (!baseUrl) return;
-      withPageImageSize(baseUrl, (size) => {
-        if (mounted.current) setDrawn(fitPageImage(area, size));
+      fitPageImageInto(area, baseUrl, (fitted) => {
+        if (mounted.current) setDrawn(fitted);
       });
     },
     [baseUrl],

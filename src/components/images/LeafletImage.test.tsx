@@ -16,6 +16,15 @@ describe("RemoteImage", () => {
     expect(picture.props.resizeMode).toBe("cover");
     expect(picture).toHaveStyle({ width: 46 });
   });
+
+  it.each([
+    { name: "a labelled picture is an image", props: { accessibilityLabel: "Prospektseite" }, role: "img" },
+    { name: "an unlabelled picture has no role", props: {}, role: undefined },
+    { name: "a role of the caller's stays", props: { accessibilityLabel: "Logo", role: "button" as const }, role: "button" },
+  ])("$name", ({ props, role }) => {
+    render(<RemoteImage src="https://img.example/1.jpeg" testID="pic" {...props} />);
+    expect(screen.getByTestId("pic").props.role).toBe(role);
+  });
 });
 
 describe("LeafletImage", () => {
