@@ -40,6 +40,22 @@ const screens: Screen[] = [
       await expect(page.getByTestId("leaflet-viewer").getByTestId("leaflet-page-image").first()).toBeVisible();
     },
   },
+  {
+    name: "loading leaflet viewer",
+    open: async (page) => {
+      await openHome(page);
+      // Its pages are known, their pictures still on the way. The stand-in keeps a leaflet's page
+      // pictures beside its cover: ".../pages/N/large.jpeg".
+      const cover = new URL((await firstLeafletTile(page).locator("img").first().getAttribute("src")) ?? "");
+      for (const pageNumber of [1, 2, 3]) {
+        const path = cover.pathname.replace(/\/pages\/1\/medium\.jpeg$/, `/pages/${pageNumber}/large.jpeg`);
+        expect((await page.request.post(`${backend}/__dev/faults`, { data: { path, latencyMs: 8000 } })).ok()).toBe(true);
+      }
+      await firstLeafletTile(page).click();
+      await expect(page.getByTestId("leaflet-viewer").getByTestId("leaflet-pager-text")).toBeVisible();
+      await expect(page.getByTestId("leaflet-interactive-area")).toHaveCount(0);
+    },
+  },
   { name: "Aktionen", open: (page) => openTab(page, "Aktionen") },
   { name: "Märkte", open: (page) => openTab(page, "Märkte") },
   { name: "Merklisten", open: (page) => openTab(page, "Merklisten") },

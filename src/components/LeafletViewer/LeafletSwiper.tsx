@@ -51,6 +51,8 @@ export function LeafletSwiper({ slides, index, scrollEnabled, onIndexChanged, re
           ref={attachScrollView}
           horizontal
           pagingEnabled
+          // The pages scroll from the keyboard too, also while none of them shows a link.
+          focusable
           scrollEnabled={scrollEnabled}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
