@@ -1,7 +1,7 @@
 import { defineConfig } from "@playwright/test";
 
 // Playwright never downloads a browser here: it drives the Chromium in CHROMIUM_PATH or on PATH.
-import { chromiumExecutable } from "./scripts/chromium.mjs";
+import { CHROMIUM_ARGS, chromiumExecutable, PHONE } from "./scripts/chromium.mjs";
 
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4111);
@@ -16,16 +16,8 @@ export default defineConfig({
   reporter: [["list"], ["json", { outputFile: "test-results/playwright.json" }]],
   use: {
     baseURL: `http://localhost:${webPort}`,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "de-AT",
-    timezoneId: "Europe/Vienna",
-    launchOptions: {
-      executablePath: chromiumExecutable(),
-      args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"],
-    },
+    ...PHONE,
+    launchOptions: { executablePath: chromiumExecutable(), args: CHROMIUM_ARGS },
   },
   webServer: [
     {

@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
-import { chromiumExecutable } from "../scripts/chromium.mjs";
+import { CHROMIUM_ARGS, chromiumExecutable, PHONE } from "../scripts/chromium.mjs";
 import { baselinePageHtml, type FeedRequest } from "./web/baselinePage";
 import { startLatencyProxy, type LatencyProxy } from "./web/latencyProxy";
 import {
@@ -92,12 +92,7 @@ async function waitForAnswer(url: string): Promise<void> {
 
 async function phoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "de-AT",
-    timezoneId: "Europe/Vienna",
+    ...PHONE,
     permissions: ["geolocation"],
     geolocation: VIENNA,
   });
@@ -217,7 +212,7 @@ async function main(): Promise<void> {
     proxies.push(await startLatencyProxy(ports.webProxy, ports.web, rttMs));
     browser = await chromium.launch({
       executablePath: chromiumExecutable(),
-      args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"],
+      args: CHROMIUM_ARGS,
     });
     const appRuns: AppRun[] = [];
     const baselineTimes: number[] = [];

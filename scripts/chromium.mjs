@@ -5,6 +5,19 @@ import { accessSync, constants } from "node:fs";
 /** The names a Chromium goes by on PATH, in the order they are tried. */
 export const CHROMIUM_NAMES = ["chromium", "chromium-browser", "google-chrome"];
 
+/** Flags for a closed network: without them Chromium keeps calling home and is refused. */
+export const CHROMIUM_ARGS = ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"];
+
+/** The phone the browser tests and the benchmark drive the app on. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "de-AT",
+  timezoneId: "Europe/Vienna",
+};
+
 const INSTALL = "apt-get update -qq && apt-get install -y -qq chromium";
 
 /**
