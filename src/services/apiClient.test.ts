@@ -76,6 +76,9 @@ describe("standard headers", () => {
   it.each([
     ["the coupon service", () => couponServiceApi.getUrl("/coupons/cashback.json")],
     ["an address that merely shares the base URL's text", () => `${appConfig.apiUrl}.example.com/api`],
+    ["the backend's host beside the API base", () => `${appConfig.apiUrl}-old/api/v1/profile`],
+    ["a path that climbs out of the API base", () => `${appConfig.apiUrl}/../../coupies/api.php`],
+    ["a relative address", () => "/api/v1/profile"],
   ])("sends only four headers to %s", async (_case, address) => {
     await userSession.setAccessToken("access-1");
     const { headers } = buildRequestConfig(address(), { headers: { Authorization: "Bearer forged", "X-Client-Token": "x" } });

@@ -1,16 +1,23 @@
 /**
  * @jest-environment node
  */
+import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+
 import axios from "axios";
 
 import { apiClient } from "@/services/apiClient";
 import { appConfig } from "@/services/config/appConfig";
+import { environmentConstants } from "@/services/config/environmentConstants";
+import { couponServiceApi } from "@/services/coupon/couponServiceApi";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, userSession } from "@/services/session/userSession";
 import { secureStore } from "@/services/storage/secureStore";
 import type { MemorySecureStore } from "@/services/testing/memorySecureStore";
 import { type StandInBackend, startStandInBackend, type StandInFault } from "@/services/testing/standInBackend";
 
+import { httpClient } from "./httpClient";
 import { TOKEN_PATH } from "./refreshToken";
+import { buildRequestConfig } from "./requestConfig";
 
 jest.mock("@/services/storage/secureStore", () => ({
   secureStore: jest.requireActual("@/services/testing/memorySecureStore").createMemorySecureStore(),
@@ -21,12 +28,28 @@ const PROFILE_PATH = "/api/v1/profile";
 
 let backend: StandInBackend;
 
+/** Another host: answers every request with a 401 and keeps the headers it was sent. */
+let otherHost: Server;
+let otherHostOrigin: string;
+const otherHostHeaders: IncomingHttpHeaders[] = [];
+
 beforeAll(async () => {
   backend = await startStandInBackend({ tokenLifetimeS: 2 });
   appConfig.apiUrl = backend.apiUrl;
+  environmentConstants.COUPON_SERVICE_URL = `${backend.origin}/coupies`;
+  otherHost = createServer((incoming, outgoing) => {
+    otherHostHeaders.push(incoming.headers);
+    incoming.resume();
+    outgoing.writeHead(401, { "Content-Type": "application/json" }).end('{"error":"invalid_token"}');
+  });
+  await new Promise<void>((resolve) => otherHost.listen(0, "127.0.0.1", resolve));
+  otherHostOrigin = `http://127.0.0.1:${(otherHost.address() as AddressInfo).port}`;
 }, 30000);
 
-afterAll(() => backend.stop());
+afterAll(async () => {
+  await new Promise((resolve) => otherHost.close(resolve));
+  await backend.stop();
+});
 
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
@@ -66,6 +89,85 @@ async function answerTokenRequestOnceWith(outcome: TokenOutcome): Promise<void> 
 async function countRequests(apiPath: string): Promise<number> {
   return (await backend.requests()).filter((request) => request.path === backend.apiPath(apiPath)).length;
 }
+
+describe("which requests a 401 may refresh", () => {
+  const COUPON_PATH = "/coupies/api.php/coupons/cashback.json";
+
+  /** The Authorization headers that reached the stand-in or the other host on a path, in order. */
+  async function authorizationsSentTo(path: string): Promise<(string | undefined)[]> {
+    if (path === "other host") return otherHostHeaders.map((headers) => headers.authorization);
+    return (await backend.requests()).filter((request) => request.path === path).map((request) => request.headers.authorization);
+  }
+
+  const CASES: {
+    name: string;
+    send: () => Promise<unknown>;
+    /** Set on the stand-in before sending: the path the request reaches and the 401 it meets there. */
+    fault?: string;
+    sentTo: () => string;
+    refreshed: boolean;
+    authorizations: (string | undefined)[];
+  }[] = [
+    {
+      name: "the backend's API, its token expired",
+      send: getProfile,
+      sentTo: () => backend.apiPath(PROFILE_PATH),
+      refreshed: true,
+      authorizations: ["Bearer ***", "Bearer ***"],
+    },
+    {
+      name: "the coupon service's cashback list",
+      send: () => apiClient.fetchRequest(couponServiceApi.getUrl("/coupons/cashback.json")),
+      fault: COUPON_PATH,
+      sentTo: () => COUPON_PATH,
+      refreshed: false,
+      authorizations: [undefined],
+    },
+    {
+      name: "the backend's host on a path that climbs out of the API base",
+      send: () => apiClient.getRequest(`${appConfig.apiUrl}/../..${COUPON_PATH}`),
+      fault: COUPON_PATH,
+      sentTo: () => COUPON_PATH,
+      refreshed: false,
+      authorizations: [undefined],
+    },
+    {
+      name: "another host",
+      send: () => apiClient.getRequest(`${otherHostOrigin}${backend.apiPath(PROFILE_PATH)}`),
+      sentTo: () => "other host",
+      refreshed: false,
+      authorizations: [undefined],
+    },
+    {
+      name: "a request already sent again once",
+      send: () => {
+        const address = appConfig.apiUrl + PROFILE_PATH;
+        return httpClient.request({ url: address, headers: buildRequestConfig(address, {}).headers, _retry: true });
+      },
+      sentTo: () => backend.apiPath(PROFILE_PATH),
+      refreshed: false,
+      authorizations: ["Bearer ***"],
+    },
+  ];
+
+  it.each(CASES)("$name: refreshed $refreshed", async ({ send, fault, sentTo, refreshed, authorizations }) => {
+    otherHostHeaders.length = 0;
+    const tokens = await signIn();
+    await backend.expireAccessTokens();
+    if (fault) await backend.setFault({ path: fault, status: 401, times: 1 });
+
+    const outcome = await send().then(
+      () => "answered",
+      (failure: unknown) => failure,
+    );
+
+    if (refreshed) expect(outcome).toBe("answered");
+    else expect(outcome).toMatchObject({ status: 401 });
+    expect(await countRequests(TOKEN_PATH)).toBe(refreshed ? 2 : 1);
+    expect(await authorizationsSentTo(sentTo())).toEqual(authorizations);
+    expect(userSession.getRefreshToken() === tokens.refresh_token).toBe(!refreshed);
+  });
+});
 
 describe("token refresh against the stand-in backend", () => {
   it("serves two requests that meet a 401 together with one token request and sends both again", async () => {

@@ -3,6 +3,7 @@ import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axi
 import { appConfig } from "@/services/config/appConfig";
 import { userSession } from "@/services/session/userSession";
 
+import { isBackendAddress } from "./backendAddress";
 import { httpClient } from "./httpClient";
 import { buildRequestConfig } from "./requestConfig";
 import { failureText, type HttpFailure, type RequestFailure, toPlainHeaders, toRequestFailure } from "./requestFailure";
@@ -81,15 +82,16 @@ async function requestNewAccessToken(): Promise<string> {
   return answer.accessToken;
 }
 
+/** Only the backend's own 401 speaks of its token; no other address may get one, whatever it answers. */
 function refreshApplies(error: unknown): boolean {
   if (!isAxiosError(error) || !error.config || error.response?.status !== 401) return false;
   const { config } = error;
-  return !config._retry && !config.noRefreshTokenAction && !!userSession.getRefreshToken() && !!userSession.getAccessToken();
+  return isBackendAddress(config.url) && !config._retry && !config.noRefreshTokenAction && !!userSession.getRefreshToken() && !!userSession.getAccessToken();
 }
 
 /**
- * Failure hook of the HTTP client: every failure leaves as a RequestFailure, except a 401 while
- * the session holds both tokens. Then one refresh grant serves all requests that meet a 401
+ * Failure hook of the HTTP client: every failure leaves as a RequestFailure, except a 401 of the
+ * backend's API while the session holds both tokens. Then one refresh grant serves all requests that meet a 401
  * meanwhile; each is sent again once with the new token. Only a refused grant (400/401) signs out;
  * a server error, no answer or an unreadable one keeps the session and fails the requests.
  */

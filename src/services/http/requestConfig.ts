@@ -1,6 +1,8 @@
 import { appConfig } from "@/services/config/appConfig";
 import { userSession } from "@/services/session/userSession";
 
+import { isBackendAddress } from "./backendAddress";
+
 export type RequestHeaders = Record<string, string>;
 
 /** The request settings a caller hands to the client; store options ride along untouched. */
@@ -15,12 +17,6 @@ export interface RequestOptions {
 }
 
 const CREDENTIAL_HEADERS = ["X-Client-Token", "Ocp-Apim-Subscription-Key", "Authorization"];
-
-/** `apiUrl` has no "/" at its end, so a backend address continues with "/" or "?". */
-export function isBackendAddress(address: string): boolean {
-  const { apiUrl } = appConfig;
-  return address === apiUrl || address.startsWith(`${apiUrl}/`) || address.startsWith(`${apiUrl}?`);
-}
 
 function removeHeader(headers: RequestHeaders, name: string): void {
   const lower = name.toLowerCase();
