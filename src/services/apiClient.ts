@@ -1,12 +1,13 @@
 import type { AxiosRequestConfig } from "axios";
 
 import { appConfig } from "@/services/config/appConfig";
+import { isBackendAddress } from "@/services/http/backendAddress";
 import { type HttpResponse, httpClient, toHttpResponse } from "@/services/http/httpClient";
 import { buildQueryString, type QueryParams } from "@/services/http/queryString";
 import { buildRequestConfig, type RequestOptions } from "@/services/http/requestConfig";
 import { toRequestFailure } from "@/services/http/requestFailure";
 import { requestLogLine } from "@/services/http/requestLog";
-import { installRefreshTokenInterceptor } from "@/services/http/refreshToken";
+import { installRefreshTokenInterceptor, refreshAccessToken, sessionRefreshable } from "@/services/http/refreshToken";
 import { currentLocation } from "@/services/location/currentLocation";
 import { getQueryMetadata } from "@/services/queryMetadata";
 
@@ -31,6 +32,7 @@ function sendsBody(method: RequestMethod): boolean {
 }
 
 async function send(address: string, method: RequestMethod, options: RequestOptions): Promise<HttpResponse> {
+  if (options.refreshTokenFirst && isBackendAddress(address) && sessionRefreshable()) await refreshAccessToken();
   const config = buildRequestConfig(address, options);
   const request: AxiosRequestConfig = {
     url: address,

@@ -125,7 +125,8 @@ describe("account and personal lists against the stand-in backend", () => {
     await accountStore.changePassword("changePassword", { oldPassword: "falsch-1", password: "Neues1234", repeatPassword: "Neues1234" });
     expect(accountStore.getEntryMetadata("changePassword")).toMatchObject({ error: { status: 401 } });
     expect(accountStore.isSignedIn).toBe(true);
-    expect((await requestPaths()).filter((path) => path === `POST ${TOKEN_PATH}`)).toHaveLength(tokenRequests);
+    // The one refresh before the change; the wrong password's 401 starts none.
+    expect((await requestPaths()).filter((path) => path === `POST ${TOKEN_PATH}`)).toHaveLength(tokenRequests + 1);
 
     await bookmarkStore.addBookmark("vendor", VENDOR);
     expect(vendorBookmarkStore.scheduledRefresh).toBe(true);
@@ -182,6 +183,34 @@ describe("account and personal lists against the stand-in backend", () => {
     accountStore.signout();
     await accountStore.signin("old-password", { ...demo });
     expect(accountStore.getEntryMetadata("old-password")).toMatchObject({ error: { status: 401 } });
+    await accountStore.signin("new-password", { email: demo.email, password: "Neues1234" });
+    expect(accountStore.getEntryMetadata("new-password")).toMatchObject({ done: true });
+  });
+
+  it("changes the password though the access token has expired; a wrong old password is refused with a fresh token, once", async () => {
+    const change = (key: string, oldPassword: string) =>
+      accountStore.changePassword(key, { oldPassword, password: "Neues1234", repeatPassword: "Neues1234" });
+    await accountStore.signin("signin", { ...demo });
+    const from = (await standIn.backend.requests()).length;
+
+    await standIn.backend.expireAccessTokens();
+    await change("wrong", "falsch-1");
+    expect(accountStore.getEntryMetadata("wrong")).toMatchObject({ error: { status: 401 } });
+    expect(accountStore.isSignedIn).toBe(true);
+
+    await standIn.backend.expireAccessTokens();
+    await change("right", demo.password);
+    expect(accountStore.getEntryMetadata("right")).toMatchObject({ done: true });
+    expect(accountStore.isSignedIn).toBe(true);
+
+    const changes = (await standIn.backend.requests()).slice(from).filter((request) => request.method !== "GET");
+    expect(changes.map((request) => [request.path.slice(standIn.backend.apiPath("").length), request.headers.authorization])).toEqual([
+      [TOKEN_PATH, undefined],
+      ["/api/v1/profile/set-password", "Bearer ***"],
+      [TOKEN_PATH, undefined],
+      ["/api/v1/profile/set-password", "Bearer ***"],
+    ]);
+    accountStore.signout();
     await accountStore.signin("new-password", { email: demo.email, password: "Neues1234" });
     expect(accountStore.getEntryMetadata("new-password")).toMatchObject({ done: true });
   });

@@ -152,10 +152,16 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
     await this.getUserData();
   }
 
-  /** A 401 here means a wrong old password, so it must not start a token refresh. */
+  /**
+   * The change goes out with a token just issued, so its 401 can only mean a wrong old password
+   * and must not start a token refresh; an expired token would otherwise read as one.
+   */
   async changePassword(key = "changePasswordSetting", body: ChangePasswordBody = {}): Promise<void> {
     try {
-      await this.patchRequest(key, apiClient.getApiUrl(SET_PASSWORD_PATH), body, { noRefreshTokenAction: true });
+      await this.patchRequest(key, apiClient.getApiUrl(SET_PASSWORD_PATH), body, {
+        refreshTokenFirst: true,
+        noRefreshTokenAction: true,
+      });
     } catch {
       return;
     }

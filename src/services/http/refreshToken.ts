@@ -82,30 +82,25 @@ async function requestNewAccessToken(): Promise<string> {
   return answer.accessToken;
 }
 
+/** Whether a refresh grant can be asked for: the session holds both of its tokens. */
+export function sessionRefreshable(): boolean {
+  return !!userSession.getRefreshToken() && !!userSession.getAccessToken();
+}
+
 /** Only the backend's own 401 speaks of its token; no other address may get one, whatever it answers. */
 function refreshApplies(error: unknown): boolean {
   if (!isAxiosError(error) || !error.config || error.response?.status !== 401) return false;
   const { config } = error;
-  return isBackendAddress(config.url) && !config._retry && !config.noRefreshTokenAction && !!userSession.getRefreshToken() && !!userSession.getAccessToken();
+  return isBackendAddress(config.url) && !config._retry && !config.noRefreshTokenAction && sessionRefreshable();
 }
 
 /**
- * Failure hook of the HTTP client: every failure leaves as a RequestFailure, except a 401 of the
- * backend's API while the session holds both tokens. Then one refresh grant serves all requests that meet a 401
- * meanwhile; each is sent again once with the new token. Only a refused grant (400/401) signs out;
- * a server error, no answer or an unreadable one keeps the session and fails the requests.
+ * One refresh grant serves everyone who asks while it runs: the first caller sends it, later ones
+ * wait for its outcome. Only a refused grant (400/401) signs out; a server error, no answer or an
+ * unreadable one keeps the session and fails the callers.
  */
-export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResponse> {
-  if (!refreshApplies(error) || !isAxiosError(error) || !error.config) throw toRequestFailure(error);
-  const { config } = error;
-  config._retry = true;
-
-  if (refreshing) {
-    const token = await new Promise<string>((resolve, reject) => waitingQueue.push({ resolve, reject }));
-    config.headers.set("Authorization", `Bearer ${token}`);
-    return httpClient.request(config);
-  }
-
+export async function refreshAccessToken(): Promise<string> {
+  if (refreshing) return new Promise<string>((resolve, reject) => waitingQueue.push({ resolve, reject }));
   refreshing = true;
   let token: string;
   try {
@@ -117,9 +112,22 @@ export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResp
     releaseRefreshQueue(failure);
     throw failure;
   }
-  config.headers.set("Authorization", `Bearer ${token}`);
   refreshing = false;
   releaseRefreshQueue(null, token);
+  return token;
+}
+
+/**
+ * Failure hook of the HTTP client: every failure leaves as a RequestFailure, except a 401 of the
+ * backend's API while the session holds both tokens; that request is sent again once with the
+ * token of the refresh grant.
+ */
+export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResponse> {
+  if (!refreshApplies(error) || !isAxiosError(error) || !error.config) throw toRequestFailure(error);
+  const { config } = error;
+  config._retry = true;
+  const token = await refreshAccessToken();
+  config.headers.set("Authorization", `Bearer ${token}`);
   return httpClient.request(config);
 }
 

@@ -12,6 +12,8 @@ export interface RequestOptions {
   headers?: RequestHeaders;
   /** The password change: its 401 means a wrong password, not an expired token. */
   noRefreshTokenAction?: boolean;
+  /** Sent only with the token of a refresh grant that has just run, so its 401 is not the token's. */
+  refreshTokenFirst?: boolean;
   geoPrecision?: number;
   [option: string]: unknown;
 }

@@ -32,6 +32,8 @@ export type FetchOptions = {
   headers?: Record<string, string>;
   /** A 401 answer is not met with a token refresh. */
   noRefreshTokenAction?: boolean;
+  /** The request waits for a refresh grant and goes out with its new token. */
+  refreshTokenFirst?: boolean;
   /** Set by the client on a request that has been through a token refresh. */
   _retry?: boolean;
 };
