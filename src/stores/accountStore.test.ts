@@ -1,14 +1,15 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { AxiosError, AxiosHeaders } from "axios";
 import { format } from "node:util";
 
 import { apiClient } from "@/services/apiClient";
 import type { RequestOptions } from "@/services/http/requestConfig";
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, userSession } from "@/services/session/userSession";
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY, userSession } from "@/services/session/userSession";
 import { secureStore } from "@/services/storage/secureStore";
 import type { MemorySecureStore } from "@/services/testing/memorySecureStore";
 
 import { AccountStore } from "./accountStore";
-import { httpFailure } from "./bookmarks/pendingAnswer.testing";
+import { httpFailure, settle } from "./bookmarks/pendingAnswer.testing";
 import { placeAtVienna } from "./retail/testKit";
 import { storeRegistry } from "./storeRegistry";
 
@@ -154,6 +155,57 @@ describe("sign-in", () => {
     await new Promise((done) => setTimeout(done, 0));
     expect(store.isSignedIn).toBe(true);
     expect(userSession.getRefreshToken()).toBe("stored-refresh");
+  });
+});
+
+describe("start with stored tokens", () => {
+  const storedProfile = { email: profile.email, firstName: "Erna", lastName: "Alt" };
+  const noAnswer = () => {
+    throw new Error("Network request failed");
+  };
+
+  async function startWith(stored: object | null, profileAnswer: Answer): Promise<void> {
+    storedItems.set(ACCESS_TOKEN_KEY, "stored-access");
+    storedItems.set(REFRESH_TOKEN_KEY, "stored-refresh");
+    await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(stored));
+    answerBy({ "GET /api/v1/profile": profileAnswer });
+    await store.initUserSession();
+    await settle();
+  }
+
+  it.each([
+    ["the profile read answers", storedProfile, profile, profile],
+    ["the profile read fails", storedProfile, 500, storedProfile],
+    ["the profile read gets no answer", storedProfile, noAnswer, storedProfile],
+    ["the profile read fails and none is stored", null, 500, null],
+  ])("%s: the user shown is the backend's, else the stored one", async (_case, stored, profileAnswer, shown) => {
+    await startWith(stored, profileAnswer);
+    expect(store.userData).toEqual(shown);
+    expect(store.isSignedIn).toBe(shown !== null);
+    expect(userSession.isSignedIn).toBe(shown !== null);
+    expect(storeRegistry.bookmarkStore.bookmarkStats.totalBookmarks ?? 0).toBe(shown === null ? 0 : 1);
+    expect(userSession.getAccessToken()).toBe("stored-access");
+  });
+
+  it("reads a failed profile again when asked, and only then", async () => {
+    await startWith(storedProfile, 500);
+    answerBy({ "GET /api/v1/profile": profile });
+
+    store.readFailedProfileAgain();
+    await settle();
+    expect(store.userData).toEqual(profile);
+    store.readFailedProfileAgain();
+    await settle();
+    expect(sent("get", "/api/v1/profile")).toHaveLength(2);
+  });
+
+  it("signs out with a refused refresh, and shows no stored profile without tokens", async () => {
+    await startWith(storedProfile, 500);
+    await userSession.signout();
+    store.readFailedProfileAgain();
+    expect(store.isSignedIn).toBe(false);
+    expect(await userSession.restoreUserData()).toBeNull();
+    expect(sent("get", "/api/v1/profile")).toHaveLength(1);
   });
 });
 

@@ -57,6 +57,7 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
       deleteAccount: action,
       signout: action,
       initUserSession: action,
+      readFailedProfileAgain: action,
       rehydrate: false,
       showSignedIn: action,
       showSignedOut: action,
@@ -198,7 +199,28 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
 
   /** With a stored access token the profile is read; without one the app stays signed out. */
   initUserSession(): Promise<void> {
-    return userSession.fetchAccessToken(() => void this.getUserData());
+    return userSession.fetchAccessToken(() => void this.resumeSession());
+  }
+
+  /** Reads the profile again when the last read failed while the tokens are still held. */
+  readFailedProfileAgain(): void {
+    const record = this.metaData.get(CURRENT_USER_KEY);
+    if (!record?.error || record.loading || !userSession.getAccessToken()) return;
+    void this.getUserData();
+  }
+
+  /**
+   * Held tokens are a session: the user is shown from the profile stored at the last read until
+   * the backend's profile arrives. A read that fails keeps the user signed in with the bookmarks
+   * loaded; only a refused token refresh signs out, and the next focus of Mehr or Merklisten
+   * reads the profile again.
+   */
+  private async resumeSession(): Promise<void> {
+    const reading = this.getUserData();
+    const stored = await userSession.restoreUserData();
+    if (stored && !this.userData) this.showSignedIn(stored);
+    await reading;
+    if (this.isSignedIn && this.metaData.get(CURRENT_USER_KEY)?.error) void bookmarkSync.initBookmarks();
   }
 
   /** The signed-in user outlasts the rehydration after a long absence. */

@@ -13,6 +13,8 @@ const LISTING_SIZE = 50;
  * Fetches the bookmark details on every visit of the sub-tab: the first time as is, later with
  * `forceRefresh`, so the earlier result stays shown until the new one replaces it. Signed out it
  * asks nothing (the answer could only be a 401); a sign-in while the sub-tab is shown fetches.
+ * A profile read that failed is tried again on each visit, so a passing fault does not leave the
+ * user looking signed out.
  * Call from an observer: it reads the observable sign-in state.
  */
 export function useBookmarkListing<T extends object>(
@@ -23,10 +25,11 @@ export function useBookmarkListing<T extends object>(
   const { accountStore } = useStores("accountStore");
   const navigation = useContext(NavigationContext);
   const getBookmarks = useCallback(() => {
+    accountStore.readFailedProfileAgain();
     if (!userSession.isSignedIn) return;
     const known = !!store.metaData.get(queryKey);
     void store.fetch(queryKey, { offset: 0, size: LISTING_SIZE, ...params }, known ? { forceRefresh: true } : {});
-  }, [store, queryKey, params]);
+  }, [accountStore, store, queryKey, params]);
   useWillFocus(getBookmarks);
 
   const signedIn = accountStore.isSignedIn;

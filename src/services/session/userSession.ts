@@ -18,6 +18,17 @@ async function persist(write: Promise<void>, key: string): Promise<void> {
   }
 }
 
+/** The stored profile text as a record; anything else (none, "null", broken text) is no profile. */
+function storedProfile(text: string | null): UserProfile | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as UserProfile) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Tokens and profile of the signed-in user. A plain record: requests read the tokens at the
  * moment they are built, and the account store keeps its own observable copy.
@@ -98,6 +109,26 @@ class UserSession {
     this.userData = user ?? null;
     this.isSignedIn = this.userData !== null;
     return persist(AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(this.userData)), USER_DATA_KEY);
+  }
+
+  /**
+   * Takes the profile stored at the last successful read back into memory, so that a signed-in
+   * user stays shown while the profile cannot be read. Only while the tokens are held and no
+   * profile is: gives the profile taken, else null.
+   */
+  async restoreUserData(): Promise<UserProfile | null> {
+    let text: string | null;
+    try {
+      text = await AsyncStorage.getItem(USER_DATA_KEY);
+    } catch {
+      console.warn(`SESSION STORAGE ERROR: ${USER_DATA_KEY}`);
+      return null;
+    }
+    const stored = storedProfile(text);
+    if (!stored || this.userData || !this.accessToken) return null;
+    this.userData = stored;
+    this.isSignedIn = true;
+    return stored;
   }
 
   /**
