@@ -44,7 +44,7 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
   constructor() {
     super();
     this.fetchSingleEntryUrl = (_key, params, options) => apiClient.getApiUrl(PROFILE_PATH, params, options);
-    makeObservable<this, "showSignedIn" | "showSignedOut">(this, {
+    makeObservable<this, "showSignedIn" | "showSignedOut" | "resumeSession">(this, {
       isSignedIn: observable,
       userData: observableRef,
       getUserData: action,
@@ -58,6 +58,7 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
       signout: action,
       initUserSession: action,
       readFailedProfileAgain: action,
+      resumeSession: false,
       rehydrate: false,
       showSignedIn: action,
       showSignedOut: action,
