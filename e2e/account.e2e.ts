@@ -78,3 +78,52 @@ test("the demo user signs in from Mehr, sees the profile data and signs out", as
   await expect(menuRow(page, "Mein Benutzerkonto")).toHaveCount(0);
   await expect.poll(storedTokens).toEqual([]);
 });
+
+const PROFILE_PATH = "/vevadazoziv/vzcore/api/v1/profile";
+const faultsUrl = `${backend}/__dev/faults`;
+
+async function signInFromMehr(page: Page) {
+  await openSignin(page);
+  await signIn(page, DEMO.password);
+  await expect(menuRow(page, "Abmelden")).toBeVisible();
+}
+
+test("with the profile read failing at start the user stays signed in, and the profile is read again once it works", async ({ page, request }) => {
+  await signInFromMehr(page);
+  expect((await request.post(faultsUrl, { data: { path: PROFILE_PATH, status: 500 } })).ok()).toBe(true);
+
+  const failedRead = page.waitForResponse((answer) => answer.url().includes("/api/v1/profile") && answer.status() === 500);
+  await page.reload();
+  await failedRead;
+  await page.getByTestId("tab-Mehr").click();
+  await expect(menuRow(page, "Abmelden")).toBeVisible();
+  await expect(menuRow(page, "Mein Benutzerkonto")).toBeVisible();
+  await expect(menuRow(page, "Anmelden")).toHaveCount(0);
+
+  await page.getByTestId("tab-Merklisten").click();
+  const vendorTab = page.getByTestId("vendor-bookmark-tab");
+  await expect(vendorTab.getByText("Hier findest du deine", { exact: false })).toBeVisible();
+  await expect(vendorTab.getByText("Spare, egal wo du bist!")).toHaveCount(0);
+
+  await request.delete(faultsUrl, { params: { path: PROFILE_PATH } });
+  const readAgain = page.waitForResponse((answer) => answer.url().includes("/api/v1/profile") && answer.status() === 200);
+  await page.getByTestId("tab-Mehr").click();
+  await readAgain;
+  await menuRow(page, "Mein Benutzerkonto").click();
+  await expect(page.getByLabel("Vorname *")).toHaveValue("Demo");
+});
+
+test("the password changes though the access token has expired", async ({ page, request }) => {
+  await signInFromMehr(page);
+  await menuRow(page, "Mein Benutzerkonto").click();
+  await page.getByRole("link", { name: "Passwort ändern?" }).click();
+  await page.getByLabel("Aktuelles Passwort *").fill(DEMO.password);
+  await page.getByLabel("Neues Passwort *", { exact: true }).fill("Neues1234");
+  await page.getByLabel("Neues Passwort bestätigen *").fill("Neues1234");
+  expect((await request.post(`${backend}/__dev/tokens/expire`)).ok()).toBe(true);
+
+  await page.getByRole("button", { name: "Fertig" }).click({ delay: 150 });
+  await expect(page.getByText("Dein Passwort wurde erfolgreich geändert.")).toBeVisible();
+  await expect(page.getByText("Bitte gib dein altes Passwort korrekt ein.")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Meine Daten" })).toBeVisible();
+});
