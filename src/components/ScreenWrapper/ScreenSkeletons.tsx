@@ -14,7 +14,7 @@ type StandInProps = { children?: ReactNode };
 const body = (children: ReactNode) => children ?? <InfoMessage loadingIndicator />;
 const testIdOf = (children: ReactNode) => (children ? "screen-load-failed" : "screen-skeleton");
 
-/** Stands in for a screen with the search header while its code loads. */
+/** Stands in for a screen with the search header while its code loads, and frames the failure when it could not be fetched. */
 export function SearchScreenSkeleton({ children }: StandInProps) {
   const navigation = useNavigation();
   return (
@@ -25,7 +25,7 @@ export function SearchScreenSkeleton({ children }: StandInProps) {
   );
 }
 
-/** Stands in for a card with a top bar while its code loads; the card can be closed meanwhile. */
+/** Stands in for a card with a top bar while its code loads or after it could not be fetched; the card can be closed meanwhile. */
 export function CardScreenSkeleton({ children }: StandInProps) {
   return (
     <ScreenWrapper forceInset={TOP_INSET} testID={testIdOf(children)}>
