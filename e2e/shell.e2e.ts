@@ -36,6 +36,34 @@ test("boots to the five tabs at phone size, and each tab opens", async ({ page }
   }
 });
 
+test("a tab whose code fails to download fails alone: the tab bar stays, and its retry loads the tab", async ({ page }) => {
+  // The screens loaded on demand come in one chunk; its first download breaks off, the next goes through.
+  let downloads = 0;
+  await page.route("**/onDemandScreenSet-*.js", (route) => (downloads++ === 0 ? route.abort("internetdisconnected") : route.continue()));
+  await page.goto("/");
+  await expectHomeTab(page);
+
+  await page.getByTestId("tab-Merklisten").click();
+  const failure = page.locator('[data-testid="screen-load-failed"]:visible');
+  await expect(failure.getByText("Konnte nicht geladen werden")).toBeVisible();
+  await expect(page.getByTestId("app-error")).toHaveCount(0);
+  for (const name of TABS) await expect(page.getByTestId(`tab-${name}`)).toBeVisible();
+  await expect(page.getByTestId("tab-Merklisten")).toHaveAttribute("aria-selected", "true");
+
+  // The other tabs go on working meanwhile.
+  await page.getByTestId("tab-Prospekte").click();
+  await expectHomeTab(page);
+  await expect(page.getByTestId(/^leaflet-item-(?!cover-|body-|placeholder)/).first()).toBeVisible();
+  await page.getByTestId("tab-Merklisten").click();
+
+  const download = page.waitForRequest("**/onDemandScreenSet-*.js");
+  await failure.getByRole("button", { name: "Nochmal versuchen..." }).click();
+  await download;
+  await expect(page.getByTestId("bookmark-tab-vendor")).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect(downloads).toBe(2);
+});
+
 test("the forced-update flag shows Update verfügbar", async ({ page, request }) => {
   await remoteConfig(request, { zazev_force_min_version: "2.2" });
   await page.goto("/");

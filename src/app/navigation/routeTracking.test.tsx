@@ -48,6 +48,39 @@ describe("screen tracking", () => {
     expect(tracked).not.toHaveBeenCalled();
   });
 
+  // The root state with the tabs' card showing `tab`, whose own state (its top tabs) may not exist yet.
+  const onTab = (tab: string, topTabs?: { index: number; routes: { name: string }[] }) => ({
+    index: 0,
+    routes: [{ name: "Main", state: { index: 0, routes: [{ name: tab, ...(topTabs ? { state: topTabs } : {}) }] } }],
+  });
+  const merklisten = (index: number) => ({ index, routes: [{ name: "Händler" }, { name: "Einkaufsliste" }] });
+
+  it.each<[string, unknown[], string[]]>([
+    ["a tab whose top tabs are not drawn yet reports the top tab it starts on, once", [onTab("Prospekte"), onTab("Merklisten"), onTab("Merklisten", merklisten(0))], ["Händler"]],
+    [
+      "a tab opened on its second top tab reports that one alone",
+      [onTab("Mehr"), { index: 0, routes: [{ name: "Main", state: { index: 0, routes: [{ name: "Merklisten", params: { screen: "Einkaufsliste" } }] } }] }, onTab("Merklisten", merklisten(1))],
+      ["Einkaufsliste"],
+    ],
+    ["the first top tab named like its tab is reported once", [onTab("Prospekte"), onTab("Aktionen"), onTab("Aktionen", { index: 0, routes: [{ name: "Aktionen" }] })], ["Aktionen"]],
+    ["the tabs' card before its tabs are drawn shows the first tab", [{ index: 1, routes: [{ name: "Main" }, { name: "SigninScreen" }] }, { index: 0, routes: [{ name: "Main" }] }, onTab("Prospekte")], ["Prospekte"]],
+  ])("%s", (_name, states, screens) => {
+    states.slice(1).forEach((state, position) => trackRouteChange(states[position], state));
+    expect(reported()).toEqual(screens);
+  });
+
+  it("the first visit to Merklisten reports its sub-tab alone, once", async () => {
+    render(
+      <StoreProvider stores={storeRegistry}>
+        <RootStackNavigator navigatorRef={navigationService.setTopLevelNavigator} onNavigationStateChange={trackRouteChange} />
+      </StoreProvider>,
+    );
+    fireEvent.press(screen.getByTestId("tab-Merklisten"));
+    // The tab's code takes a while to load under test; once its sub-tabs are drawn the visit has named its screen for good.
+    expect(await screen.findByTestId("bookmark-tab-vendor", {}, { timeout: 20000 })).toBeOnTheScreen();
+    expect(reported()).toEqual(["Händler"]);
+  });
+
   it("reports each change of the leaf route, and not the state the navigator starts with", () => {
     render(
       <StoreProvider stores={storeRegistry}>

@@ -31,6 +31,21 @@ function childParams(action: NavigateRequest): NavigationParams | undefined {
   return hasParams || action.action ? withChildNavigation(action.params, action.action) : undefined;
 }
 
+/** The keys through which a parent's params tell its child navigator what to show. */
+const CHILD_NAVIGATION_KEYS = ["screen", "params", "merge", "initial", "state", "path", "pop"] as const;
+
+/**
+ * A card's params without the child navigation it was last opened with. That navigation is done;
+ * carried over into the card's next params object, it would make the child navigator run it again
+ * (a plain return to the tabs would switch back to the tab a link once opened).
+ */
+function ownParams(params: object | undefined): NavigationParams | undefined {
+  if (params === undefined || !("screen" in params)) return params as NavigationParams | undefined;
+  const own: NavigationParams = { ...params };
+  for (const key of CHILD_NAVIGATION_KEYS) delete own[key];
+  return own;
+}
+
 function isFullState(state: RouteState): state is NavigationState {
   return state !== undefined && state.stale === false && typeof state.key === "string";
 }
@@ -94,7 +109,7 @@ export function planNavigation(current: NavigationState, tabOrRoute: NavigateReq
   const index = findCardIndex(root, key, routeName);
   if (index >= 0) {
     const card = root.routes[index];
-    const routes = [...root.routes.slice(0, index), { ...card, params: mergeCardParams(card.name, card.params, params) }];
+    const routes = [...root.routes.slice(0, index), { ...card, params: mergeCardParams(card.name, ownParams(card.params), params) }];
     return { ...CommonActions.reset({ ...root, index, routes }), target: root.key };
   }
 

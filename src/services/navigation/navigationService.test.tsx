@@ -60,6 +60,8 @@ function renderApp() {
         <Stack.Screen name="LeafletViewerScreen" component={Blank} />
         <Stack.Screen name="ChangeLocationScreen" component={Blank} />
         <Stack.Screen name="SigninScreen" component={Blank} />
+        <Stack.Screen name="DeleteAccountScreen" component={Blank} />
+        <Stack.Screen name="ShoppingNoteFormScreen" component={Blank} />
         <Stack.Screen name="VendorDetailScreen" component={Blank} />
         <Stack.Screen name="ProductPromotionViewerScreen" component={Blank} />
       </Stack.Navigator>
@@ -298,6 +300,42 @@ describe("navigationService", () => {
     const state = ref.getRootState();
     expect(cards(state).map((card) => card.name)).toEqual(["Main"]);
     expect([focusedTab(state), focusedTopTab(state)]).toEqual(["Aktionen", topTab]);
+  });
+
+  /** A tap on the tab bar: the bottom tab navigator switches by itself, the `Main` card's params stay. */
+  function tapTab(ref: ReturnType<typeof renderApp>, tab: string) {
+    const main = ref.getRootState()?.routes[0].state as NavigationState;
+    act(() => ref.dispatch({ ...TabActions.jumpTo(tab), target: main.key }));
+  }
+
+  // A signed-out heart (or the note's save) opens Merklisten on a sub-tab in one nested navigation.
+  const openShoppingList: NavigateRequest = {
+    routeName: "Merklisten",
+    key: "Merklisten",
+    params: {},
+    action: { routeName: "Einkaufsliste", key: "Einkaufsliste" },
+  };
+  const main: NavigateRequest = { routeName: "Main", key: "Main" };
+
+  it.each<{ name: string; before: NavigateRequest[]; tab: string; after: NavigateRequest[] }>([
+    { name: "sign-in from Mehr", before: [openShoppingList], tab: "Mehr", after: [{ routeName: "SigninScreen" }, main] },
+    { name: "sign-out in Mehr", before: [openShoppingList], tab: "Mehr", after: [main] },
+    { name: "account deletion", before: [openShoppingList], tab: "Mehr", after: [{ routeName: "DeleteAccountScreen" }, main] },
+    {
+      name: "a sign-in after the note was saved",
+      before: [{ routeName: "ShoppingNoteFormScreen" }, openShoppingList],
+      tab: "Prospekte",
+      after: [{ routeName: "SigninScreen" }, main],
+    },
+    { name: "a return after a top tab was opened by name", before: [{ routeName: "Gutscheine" }], tab: "Mehr", after: [{ routeName: "SigninScreen" }, main] },
+  ])("a plain navigation to Main keeps the tab the user is on: $name", ({ before, tab, after }) => {
+    const ref = renderApp();
+    go(before);
+    tapTab(ref, tab);
+    go(after);
+    const state = ref.getRootState();
+    expect(cards(state).map((card) => card.name)).toEqual(["Main"]);
+    expect(focusedTab(state)).toBe(tab);
   });
 
   it("navigateToTab hands its params to the top tab", () => {
