@@ -1,10 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { when } from "mobx";
 
 import { appConfig } from "@/services/config/appConfig";
 import { remoteConfigValues } from "@/services/remoteConfig/remoteConfigValues";
 import { storeRegistry } from "@/stores/storeRegistry";
 
-import { updateInfoFor } from "./updateInfoRecord";
+import { updateInfoFor, type UpdateInfo } from "./updateInfoRecord";
 
 export const FIRST_INSTALL_VERSION_KEY = "first_install_version";
 
@@ -22,6 +23,27 @@ async function readItem(key: string): Promise<string | null | undefined> {
 
 function writeItem(key: string, value: string): void {
   AsyncStorage.setItem(key, value).catch(() => undefined);
+}
+
+/**
+ * The one popup slot also carries the location popups, which the user has to answer: the news
+ * waits until no other popup stands there, and one that takes its place before it was closed
+ * puts it back in line, so `onShown` runs when the news is really on the screen.
+ */
+function presentNews(updateInfo: UpdateInfo, onShown?: () => void): void {
+  const popups = storeRegistry.popupStore;
+  const slotFree = () => popups.openPopups === null || popups.openPopups.key === "update-info";
+  when(slotFree, () => {
+    popups.openPopup({ key: "update-info", updateInfo }, { autoclose: false });
+    const shown = popups.openPopups;
+    onShown?.();
+    when(
+      () => popups.openPopups !== shown,
+      () => {
+        if (!slotFree()) presentNews(updateInfo);
+      },
+    );
+  });
 }
 
 /** Shows the remote news of this app version once per device; a first install never sees any. */
@@ -44,7 +66,6 @@ export const UpdateInfoService = {
   showUpdateInfo(version: number, onShown?: () => void): void {
     const updateInfo = updateInfoFor(remoteConfigValues.get("update_info"), version);
     if (!updateInfo) return;
-    storeRegistry.popupStore.openPopup({ key: "update-info", updateInfo }, { autoclose: false });
-    onShown?.();
+    presentNews(updateInfo, onShown);
   },
 };
