@@ -83,13 +83,17 @@ describe("the update news and the location popups in the one popup slot", () => 
     expect(await seenFlag()).toBe("1");
   });
 
-  it("brings the news back once a location popup that took its place is answered, and not after the news was closed", async () => {
+  it("takes the seen mark back while a location popup stands in the news's place, and brings the news back once it is answered", async () => {
     await UpdateInfoService.init();
     expect(popups.openPopups).toEqual(news);
     popups.openPopup(locationPopup);
+    await settle();
+    expect(await seenFlag()).toBeNull();
 
     popups.closePopup();
     expect(popups.openPopups).toEqual(news);
+    await settle();
+    expect(await seenFlag()).toBe("1");
     popups.closePopup();
     expect(popups.openPopups).toBeNull();
   });

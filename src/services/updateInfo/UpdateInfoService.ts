@@ -25,12 +25,16 @@ function writeItem(key: string, value: string): void {
   AsyncStorage.setItem(key, value).catch(() => undefined);
 }
 
+function removeItem(key: string): void {
+  AsyncStorage.removeItem(key).catch(() => undefined);
+}
+
 /**
  * The one popup slot also carries the location popups, which the user has to answer: the news
- * waits until no other popup stands there, and one that takes its place before it was closed
- * puts it back in line, so `onShown` runs when the news is really on the screen.
+ * waits while another popup stands there, and one that takes its place before it was closed sends
+ * it back to wait, so `onShown` and `onHidden` follow whether the news is really on the screen.
  */
-function presentNews(updateInfo: UpdateInfo, onShown?: () => void): void {
+function presentNews(updateInfo: UpdateInfo, onShown?: () => void, onHidden?: () => void): void {
   const popups = storeRegistry.popupStore;
   const slotFree = () => popups.openPopups === null || popups.openPopups.key === "update-info";
   when(slotFree, () => {
@@ -40,7 +44,9 @@ function presentNews(updateInfo: UpdateInfo, onShown?: () => void): void {
     when(
       () => popups.openPopups !== shown,
       () => {
-        if (!slotFree()) presentNews(updateInfo);
+        if (slotFree()) return;
+        onHidden?.();
+        presentNews(updateInfo, onShown, onHidden);
       },
     );
   });
@@ -60,12 +66,19 @@ export const UpdateInfoService = {
       return;
     }
     const seen = await readItem(seenKey);
-    if (seen === null) UpdateInfoService.showUpdateInfo(version, () => writeItem(seenKey, "1"));
+    if (seen === null) {
+      UpdateInfoService.showUpdateInfo(
+        version,
+        () => writeItem(seenKey, "1"),
+        () => removeItem(seenKey),
+      );
+    }
   },
 
-  showUpdateInfo(version: number, onShown?: () => void): void {
+  /** `onShown` runs each time the news comes on the screen, `onHidden` each time another popup pushes it off before it was closed. */
+  showUpdateInfo(version: number, onShown?: () => void, onHidden?: () => void): void {
     const updateInfo = updateInfoFor(remoteConfigValues.get("update_info"), version);
     if (!updateInfo) return;
-    presentNews(updateInfo, onShown);
+    presentNews(updateInfo, onShown, onHidden);
   },
 };
