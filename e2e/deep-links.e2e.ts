@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
 import { skipConsent } from "./support/consent";
+import { defaultSettings } from "../dev-backend/src/settings";
 import { apiJson, backend, couponJson, recordedRequests } from "./support/standIn";
 
 type Page1<T> = { content: T[] };
@@ -128,3 +129,53 @@ for (const linkCase of cases) {
     await linkCase.opened(page, request);
   });
 }
+
+test.describe("a story link whose story cannot be shown at once", () => {
+  const faults = `${backend}/__dev/faults`;
+  const leafletTiles = (page: Page) => page.getByTestId(/^leaflet-item-(?!cover-|body-|placeholder)/);
+
+  /** The page's stand-in while there is no story: a bar whose close leads back to the home feed. */
+  async function closeLeadsHome(page: Page) {
+    const bar = page.getByTestId("story-placeholder");
+    await bar.getByRole("button", { name: "Schließen" }).click();
+    await expect(leafletTiles(page).first()).toBeVisible();
+    await expect(page.getByTestId("story-placeholder")).toHaveCount(0);
+  }
+
+  test("waits, then tells the failure with a retry that brings the story once the backend is back", async ({ page, request }) => {
+    const story = await firstStory(request);
+    const path = `${defaultSettings.prefix}/api/public/v1/stories/${story.slug}`;
+    await request.post(faults, { data: { path, status: 500, latencyMs: 1500 } });
+    await page.goto(`/story/${story.slug}/`);
+
+    const placeholder = page.getByTestId("story-placeholder");
+    await expect(placeholder.getByTestId("info-message-spinner")).toBeVisible();
+    await expect(placeholder.getByRole("button", { name: "Schließen" })).toBeVisible();
+    await expect(placeholder.getByTestId("load-error-text")).toContainText("Konnte nicht geladen werden");
+    await expect(placeholder.getByRole("button", { name: "Schließen" })).toBeVisible();
+
+    await request.delete(faults, { params: { path } });
+    await placeholder.getByRole("button", { name: "Nochmal versuchen..." }).click();
+    await expect(page.getByTestId("story-scroll").getByText(story.title).first()).toBeVisible();
+  });
+
+  for (const [name, link] of [
+    ["an unknown story", "/story/keine-solche-story/"],
+    ["no story at all", "/story/"],
+  ] as const) {
+    test(`a link to ${name} says the story does not exist, and its close leads home`, async ({ page }) => {
+      await page.goto(link);
+      await expect(page.getByTestId("story-placeholder").getByText("Story konnte nicht gefunden werden.")).toBeVisible();
+      await expect(page.getByRole("button", { name: "Nochmal versuchen..." })).toHaveCount(0);
+      await closeLeadsHome(page);
+    });
+  }
+
+  test("under a stalled request, the close leads home", async ({ page, request }) => {
+    const story = await firstStory(request);
+    await request.post(faults, { data: { path: `${defaultSettings.prefix}/api/public/v1/stories/${story.slug}`, latencyMs: 20000 } });
+    await page.goto(`/story/${story.slug}/`);
+    await expect(page.getByTestId("story-placeholder").getByTestId("info-message-spinner")).toBeVisible();
+    await closeLeadsHome(page);
+  });
+});

@@ -80,6 +80,18 @@ const SCREENS: readonly ScreenCase[] = [
     content: (page) => page.getByTestId("promotion-viewer").getByTestId("promotion-price-box"),
   },
   {
+    screen: "story page",
+    open: async ({ page, breakPath }) => {
+      await page.goto("/");
+      await page.getByTestId("tab-Aktionen").click();
+      await page.getByTestId("top-tab-Stories").click();
+      const slug = await firstSlug(page, page.locator('[data-testid^="article-row-"][role="button"]:visible'), "article-row-");
+      await breakPath(`/public/v1/stories/${slug}`);
+      await page.goto(`/story/${slug}/`);
+    },
+    content: (page) => page.getByTestId("story-scroll"),
+  },
+  {
     screen: "Aktionen",
     open: async ({ page, breakPath }) => {
       await page.goto("/");

@@ -13,6 +13,8 @@ import { DeveloperInfoScreen } from "./DeveloperInfoScreen";
 import { developerSettings } from "./developerSettings";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+// As on the web build: the platform reports no installed version and no build number.
+jest.mock("expo-application", () => ({ nativeApplicationVersion: null, nativeBuildVersion: null }));
 
 const defaults = appConfig.firebase.remoteConfig.defaultSettings;
 let alert: jest.SpyInstance;
@@ -61,6 +63,12 @@ describe("DeveloperInfoScreen", () => {
 
     open();
     expect(await screen.findByTestId("developer-tools")).toBeOnTheScreen();
+  });
+
+  it("shows the version Mehr shows when the platform reports none", async () => {
+    await AsyncStorage.setItem("developer_info_authenticated", "true");
+    open();
+    expect(await screen.findByTestId("developer-version")).toHaveTextContent(/App Version: 2\.1\.8 Internal Version: 2\.1 \(2\.1\.8\)$/);
   });
 
   it("locks again with the power button, keeping the typed text", async () => {

@@ -7,6 +7,7 @@ import { Headline, TextStandard } from "@/components/Cards/TextStyles";
 import { Icon } from "@/components/kit/Icon";
 import { MultiTap } from "@/components/TopBar/MultiTap";
 import { appConfig } from "@/services/config/appConfig";
+import { installedVersion } from "@/services/config/installedVersion";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 
 import { pushTokenMailAddress, versionText } from "./developerInfoTexts";
@@ -58,7 +59,7 @@ export function DeveloperTools({ pushwooshId }: { pushwooshId: string | null }) 
       <TextStandard testID="developer-version">
         {versionText({
           apiUrl: appConfig.apiUrl,
-          installedVersion: Application.nativeApplicationVersion,
+          installedVersion: installedVersion(),
           buildNumber: Application.nativeBuildVersion,
           appVersion: appConfig.appVersion,
           appIdentifier: appConfig.appIdentifier,

@@ -1,17 +1,17 @@
 export interface VersionFacts {
   apiUrl: string;
-  installedVersion: string | null;
+  installedVersion: string;
   buildNumber: string | null;
   appVersion: number;
   appIdentifier: string;
 }
 
-/** The four lines under "Version"; the web build has no installed version or build number. */
+/** The four lines under "Version"; the web build has no build number. */
 export function versionText({ apiUrl, installedVersion, buildNumber, appVersion, appIdentifier }: VersionFacts): string {
   return [
     `API URL: ${apiUrl}`,
     "",
-    `App Version: ${installedVersion ?? ""} ${buildNumber ?? ""}`,
+    `App Version: ${[installedVersion, buildNumber].filter(Boolean).join(" ")}`,
     `Internal Version: ${appVersion} (${appIdentifier})`,
   ].join("\n");
 }

@@ -32,18 +32,20 @@ describe("LeafletStickerPopup", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it("the order button opens the configured address and leaves the popup open", () => {
-    remoteConfigValues.refreshValues({ ...remoteConfigValues.values, discount_zaredirazu_target_url: "https://zaredirazu.example/bestellen" });
+  it.each([
+    ["a web address", "https://zaredirazu.example/bestellen", "https://zaredirazu.example/bestellen"],
+    ["a plain http address", "http://zaredirazu.example/bestellen", "http://zaredirazu.example/bestellen"],
+    ["no address", "", null],
+    ["a script", "javascript:alert(document.cookie)", null],
+    ["a script in capitals after a blank", " JavaScript:alert(1)", null],
+    ["a data address", "data:text/html,<script>alert(1)</script>", null],
+    ["an app's own scheme", "intent://bestellen#Intent;end", null],
+  ])("the order button, given %s, opens only a web address and leaves the popup open", (_case, configured, opened) => {
+    remoteConfigValues.refreshValues({ ...remoteConfigValues.values, discount_zaredirazu_target_url: configured });
     const onClose = jest.fn();
     render(<LeafletStickerPopup discountType="STICKER" onClose={onClose} />);
     fireEvent.press(screen.getByRole("button", { name: "AUFKLEBER GRATIS BESTELLEN" }));
-    expect(openURL).toHaveBeenCalledWith("https://zaredirazu.example/bestellen");
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
     expect(onClose).not.toHaveBeenCalled();
-  });
-
-  it("with no address configured the order button does nothing", () => {
-    render(<LeafletStickerPopup discountType="STICKER" onClose={jest.fn()} />);
-    fireEvent.press(screen.getByRole("button", { name: "AUFKLEBER GRATIS BESTELLEN" }));
-    expect(openURL).not.toHaveBeenCalled();
   });
 });

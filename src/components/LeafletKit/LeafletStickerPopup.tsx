@@ -1,6 +1,6 @@
 import { memo } from "react";
 
-import { openExternalUrl } from "@/services/linking/externalUrl";
+import { openWebAddress } from "@/services/linking/externalUrl";
 import { remoteConfigValues } from "@/services/remoteConfig/remoteConfigValues";
 import type { PopupHostProps } from "@/stores/popupStore";
 
@@ -22,10 +22,10 @@ const IMAGE_STYLE = { width: "100%", height: 120 } as const;
 
 export type LeafletStickerPopupProps = PopupHostProps & { discountType?: string };
 
-/** The address where the printed copy's stickers or vouchers can be ordered; the popup stays open. */
+/** The address where the printed copy's stickers or vouchers can be ordered, if it is a web address; the popup stays open. */
 function openSticker(): void {
   const target = remoteConfigValues.get("discount_zaredirazu_target_url");
-  void openExternalUrl(typeof target === "string" ? target : undefined);
+  openWebAddress(typeof target === "string" ? target : undefined);
 }
 
 /** Tells about the extra stickers or vouchers that only the printed copy in the letter box carries. */

@@ -18,6 +18,15 @@ export async function openExternalUrl(url: string | null | undefined, opener: Ur
   }
 }
 
+/** Only web addresses leave the app through the account and sticker links; anything else is ignored. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(address.trim());
+}
+
+export function openWebAddress(address: string | null | undefined): void {
+  if (address && isWebAddress(address)) void openExternalUrl(address.trim());
+}
+
 /** A shop's or partner's page opens through the website's click-out gateway, which decides where it leads. */
 export function openThroughGateway(target: string, opener?: UrlOpener): Promise<boolean> {
   return openExternalUrl(getClickoutGatewayUrl(target), opener);

@@ -53,6 +53,52 @@ describe("UpdateInfoService.init", () => {
   );
 });
 
+describe("the update news and the location popups in the one popup slot", () => {
+  const popups = storeRegistry.popupStore;
+  const locationPopup = { key: "location-permission", permissionStatus: "denied" } as const;
+  const seenFlag = async () => (await stored())["update_2.1_intro_seen"];
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    popups.closePopup();
+    await AsyncStorage.setItem("first_install_version", "2");
+    remoteNews(JSON.stringify({ "2.1": NEWS }));
+  });
+  // Each case ends with the slot empty, so no news still waiting opens in the next one.
+  afterEach(() => popups.closePopup());
+
+  const news = { key: "update-info", updateInfo: NEWS };
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it("keeps the news back, unseen, while a location popup stands in the slot, and marks it seen once it shows", async () => {
+    popups.openPopup(locationPopup);
+    await UpdateInfoService.init();
+    await settle();
+    expect(popups.openPopups).toEqual(locationPopup);
+    expect(await seenFlag()).toBeNull();
+
+    popups.closePopup();
+    expect(popups.openPopups).toEqual(news);
+    await settle();
+    expect(await seenFlag()).toBe("1");
+  });
+
+  it("takes the seen mark back while a location popup stands in the news's place, and brings the news back once it is answered", async () => {
+    await UpdateInfoService.init();
+    expect(popups.openPopups).toEqual(news);
+    popups.openPopup(locationPopup);
+    await settle();
+    expect(await seenFlag()).toBeNull();
+
+    popups.closePopup();
+    expect(popups.openPopups).toEqual(news);
+    await settle();
+    expect(await seenFlag()).toBe("1");
+    popups.closePopup();
+    expect(popups.openPopups).toBeNull();
+  });
+});
+
 describe("updateInfoImageFor", () => {
   it.each([
     ["android", "https://img/a.png"],

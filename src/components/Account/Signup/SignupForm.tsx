@@ -5,13 +5,13 @@ import { LabelAlternativeTextStyled, LegendStyled } from "@/components/Form/Form
 import type { FormViewProps } from "@/components/Form/types";
 import { HighlightedText } from "@/components/kit/Typography";
 import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "@/components/TopBar";
+import { openWebAddress } from "@/services/linking/externalUrl";
 import { navigationService } from "@/services/navigation/navigationService";
 
 import { accountSettings } from "../accountSettings";
 import { FormActionButton, FormAlert, SecondAction } from "../AccountFormParts";
 import { FieldsBlockStyled, LegendWrapperStyled } from "../AccountFormStyles";
 import { EXAMPLE_EMAIL, emailLabel } from "../accountPlatform";
-import { openWebAddress } from "../externalLink";
 import { LogoFull } from "../LogoFull";
 import { ActionWrapperStyled, LogoWrapperStyled, SignupWrapperStyled } from "../SignupStyles";
 

@@ -5,6 +5,7 @@ import { PrivacyOverlay } from "@/components/Consent";
 import { HeaderSearchBarContainer } from "@/components/HeaderSearchBar/HeaderSearchBarContainer";
 import type { NavigationHandle } from "@/components/HeaderSearchBar/navigationSource";
 import { MultiTap } from "@/components/TopBar/MultiTap";
+import { installedVersion } from "@/services/config/installedVersion";
 import { forgetPrivacyAcceptance } from "@/services/consent/privacyAcceptance";
 import { navigationService } from "@/services/navigation/navigationService";
 import { shareTheApp } from "@/services/sharing/ShareService";
@@ -12,7 +13,6 @@ import { SnackbarService } from "@/services/snackbar/SnackbarService";
 
 import { MenuListItem } from "../MenuListItem";
 import { MenuSectionHeader } from "../MenuSectionHeader";
-import { installedVersion } from "./installedVersion";
 import { moreMenuEntries, type MoreMenuAction } from "./moreMenuRows";
 import { MenuRowTouchableStyled, MoreMenuScrollStyled, MoreMenuWrapperStyled, VersionTextStyled } from "./MoreMenuStyles";
 import { WeeklyWinnerTeaser } from "./WeeklyWinnerTeaser";
