@@ -74,3 +74,33 @@ test.describe("with the position denied", () => {
     await expect.poll(() => firstLeafletPosition(request)).toEqual({ lng: "16.4", lat: "48.2" });
   });
 });
+
+test.describe("with the position refused at start and allowed later", () => {
+  test.use({ permissions: [] });
+
+  test("Standort erkennen and Fertig save the device's fix: the stored place goes and the feed asks for the fix", async ({ page, context }) => {
+    await page.goto("/");
+    const popup = page.getByTestId("location-permission-popup").or(page.getByTestId("location-error-popup"));
+    await popup.getByRole("button", { name: "ÜBERSPRINGEN" }).click();
+    await expect(page.getByTestId(/^leaflet-item-/).first()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem("myLocation"))).toContain("1010 Wien");
+
+    await page.getByTestId("tab-Mehr").click();
+    await page.getByRole("button", { name: "Mein Standort" }).first().click();
+    await expect(page.getByText("Standort erkennen")).toBeVisible();
+    // The screen opened while the position was still refused, so it holds no fix of the device.
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation(LINZ);
+    await page.getByRole("switch").first().click();
+
+    const feedAfterSave = page.waitForRequest((sent) => {
+      const url = new URL(sent.url());
+      return url.pathname.endsWith(LEAFLETS_NEARBY) && url.searchParams.get("lat") === "48.3";
+    });
+    await page.getByRole("button", { name: "Fertig" }).click();
+    await page.getByTestId("tab-Prospekte").click();
+    expect(new URL((await feedAfterSave).url()).searchParams.get("lng")).toBe("14.3");
+    await expect(page.getByTestId(/^leaflet-item-/).first()).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem("myLocation"))).toBeNull();
+  });
+});

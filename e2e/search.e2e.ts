@@ -49,7 +49,7 @@ test("the home header shows history and popular terms, then debounced suggestion
   expect(asked.length).toBeLessThan("lindner".length - 2);
 });
 
-test("submitting opens the search page with mixed results, and a type filter narrows them", async ({ page }) => {
+test("submitting opens the search page with mixed results, and a type filter narrows them", async ({ page, request }) => {
   const field = await openHomeSearch(page);
   await field.fill("lindner");
   await field.press("Enter");
@@ -72,6 +72,11 @@ test("submitting opens the search page with mixed results, and a type filter nar
   await expect(searchPage.getByTestId("search-page-filter-badge")).toHaveText("1");
   await expect(searchPage.getByTestId(/^search-result-leaflet-/)).toHaveCount(2);
   await expect(searchPage.getByTestId(/^search-result-(store|vendor|promotion)-/)).toHaveCount(0);
+
+  // Only what the filters bring is in the address: the sort, and no page size of the app's own.
+  const searches = (await (await request.get(`${backend}/__dev/requests`)).json()) as { requests: RecordedRequest[] };
+  const addresses = searches.requests.filter((entry) => entry.path.endsWith("/api/public/v2/search")).map((entry) => entry.url.slice(entry.url.indexOf("?")));
+  expect(addresses).toEqual(["?i=1&sort=score%2Cdesc", "?i=1&sort=score%2Cdesc"]);
 
   // With the field emptied, the term shows as the newest of the recent terms.
   const pageField = searchPage.getByTestId("header-search-input");

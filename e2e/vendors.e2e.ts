@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 
+import { defaultSettings } from "../dev-backend/src/settings";
 import { skipConsent } from "./support/consent";
 
 const backend = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4110}`;
@@ -51,4 +52,36 @@ test("the Märkte tab lists the vendors by letter, and a vendor opens with its h
   await branches.first().click();
   await expect(page.getByTestId("vendor-detail-head")).toContainText(vendorName);
   await expect(page.getByText("Prospekte & Aktionen")).toBeVisible();
+});
+
+test("a vendor page opens on its skeleton, blocks drawn at their sizes, and asks for leaflets only once the branch is known", async ({ page, request }) => {
+  const leafletRequests: URL[] = [];
+  page.on("request", (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname.endsWith("/api/public/v1/widgets/leaflets")) leafletRequests.push(url);
+  });
+  await page.goto("/");
+  await page.getByTestId("tab-Märkte").click();
+  const first = page.locator('[data-testid^="vendor-row-"][role="button"]').first();
+  await expect(first).toBeVisible();
+  const vendorSlug = ((await first.getAttribute("data-testid")) ?? "").replace("vendor-row-", "");
+  const closestStore = `${defaultSettings.prefix}/api/public/v1/vendors/${vendorSlug}/closest-store`;
+  expect((await request.post(`${backend}/__dev/faults`, { data: { path: closestStore, latencyMs: 2500, times: 1 } })).ok()).toBe(true);
+
+  const branchAnswer = page.waitForResponse((answer) => new URL(answer.url()).pathname === closestStore);
+  await first.click();
+  const skeleton = page.getByTestId("vendor-detail-skeleton");
+  await expect(skeleton).toBeVisible();
+  for (const block of ["vendor-detail-head-skeleton-logo", "vendor-detail-toolbar-loading-block", "vendor-detail-address-loading-bar", "opening-hours-skeleton-bar"]) {
+    const boxes = await skeleton.getByTestId(block).evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().height));
+    expect(boxes.length, block).toBeGreaterThan(0);
+    for (const height of boxes) expect(height, block).toBeGreaterThan(0);
+  }
+  expect(leafletRequests).toEqual([]);
+
+  const branch = (await (await branchAnswer).json()) as { slug: string };
+  await expect(page.getByText("Prospekte & Aktionen")).toBeVisible();
+  await expect.poll(() => leafletRequests.length).toBeGreaterThan(0);
+  expect(leafletRequests.map((url) => url.searchParams.get("store"))).toEqual(leafletRequests.map(() => branch.slug));
+  expect(leafletRequests.filter((url) => url.searchParams.has("store_vendor"))).toEqual([]);
 });

@@ -60,6 +60,7 @@ export class LocationStore {
       loading: observable,
       error: observable,
       setLocation: action,
+      saveDevicePosition: action,
       saveLocationToLocalStorage: false,
       initGpsLocationWithPermission: false,
       initLocation: false,
@@ -83,6 +84,16 @@ export class LocationStore {
     currentLocation.setLocation(this.coords);
     if (save) this.saveLocationToLocalStorage(this.coords);
     if (markPosition) this.hasPosition = true;
+  }
+
+  /**
+   * The device position as the user's choice: the stored place goes, so every start asks the device
+   * again, and the fix held now is in use at once. Without a fix yet, the next decision takes the
+   * device's; the initial record never stands in for it.
+   */
+  saveDevicePosition(): void {
+    void AsyncStorage.removeItem(MY_LOCATION_KEY).catch(() => undefined);
+    if (this.currentGpsCoords.id === "gps") this.setLocation(this.currentGpsCoords);
   }
 
   saveLocationToLocalStorage(location: LocationCoords): void {

@@ -5,7 +5,7 @@
 import { retailStandIn } from "./retail/testKit";
 import { SearchResultStore } from "./searchResultStore";
 
-retailStandIn();
+const standIn = retailStandIn();
 
 describe("searching the stand-in", () => {
   it("loads every hit page by page, with the option lists of the first answer", async () => {
@@ -22,5 +22,15 @@ describe("searching the stand-in", () => {
     expect(hits).toHaveLength(first.count ?? 0);
     expect(new Set(hits.map((hit) => hit.type))).toEqual(new Set(["STORE", "VENDOR", "LEAFLET", "PROMOTION"]));
     expect(store.searchMetaData.get("Frischeck")?.optionVendor).toEqual([expect.objectContaining({ slug: "frischeck" })]);
+  });
+
+  it("sends only what the filters bring in the address: no page size of its own", async () => {
+    await standIn.backend.reset();
+    const store = new SearchResultStore();
+    await store.fetch("k", { query: "Milch", sort: "score,desc" });
+    await store.fetch("k2", { query: "Milch", size: 20 });
+
+    const searches = (await standIn.backend.requests()).filter((request) => request.path.endsWith("/api/public/v2/search"));
+    expect(searches.map((request) => request.url.slice(request.url.indexOf("?")))).toEqual(["?i=1&sort=score%2Cdesc", "?i=1&size=20"]);
   });
 });

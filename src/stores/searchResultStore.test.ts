@@ -48,16 +48,16 @@ describe("splitting filter params between address and body", () => {
 });
 
 describe("the search request", () => {
-  it("posts the first page with the sort in the address, the page size, and the position in the body", async () => {
+  it("posts the first page with the sort in the address, no page size, and the position in the body", async () => {
     const spy = answerWith(searchAnswer(hits(3), vendorOptions));
     await new SearchResultStore().fetch("mixed-listing-screen-0-Milch", { sort: "score,desc", distance: "50000", query: "Milch" });
 
     const [first] = sentPosts(spy);
-    expect(first.address).toBe(`${SEARCH_ADDRESS}&sort=score%2Cdesc&size=12`);
+    expect(first.address).toBe(`${SEARCH_ADDRESS}&sort=score%2Cdesc`);
     expect(first.body).toEqual({ radius: "50000", query: "Milch", lng: 16.4, lat: 48.2 });
   });
 
-  it("asks further pages by number with the first page's position and size", async () => {
+  it("asks further pages by number with the first page's position", async () => {
     const spy = answerWith(
       searchAnswer(hits(12), vendorOptions, { last: false, pageNumber: 0 }),
       searchAnswer(hits(5, "more"), vendorOptions, { pageNumber: 1 }),
@@ -68,13 +68,13 @@ describe("the search request", () => {
     await store.fetchMore("k");
 
     const [, second] = sentPosts(spy);
-    expect(second.address).toBe(`${SEARCH_ADDRESS}&sort=score%2Cdesc&page=1&size=12`);
+    expect(second.address).toBe(`${SEARCH_ADDRESS}&sort=score%2Cdesc&page=1`);
     expect(second.body).toEqual({ radius: "50000", query: "Milch", lng: 16.4, lat: 48.2 });
     expect(store.getQueryResult("k")).toHaveLength(17);
     expect(store.getEntryMetadata("k")).toMatchObject({ hasMore: false, lastOffset: 1 });
   });
 
-  it("sends a size a link brought instead of the kept limit", async () => {
+  it("sends a size only when a link brought one", async () => {
     const spy = answerWith(searchAnswer([], []));
     await new SearchResultStore().fetch("k", { query: "Milch", size: 20 });
     expect(sentPosts(spy)[0].address).toBe(`${SEARCH_ADDRESS}&size=20`);

@@ -82,13 +82,12 @@ export class SearchResultStore extends BaseCollectionStore<SearchResultRecord> {
   /**
    * Prepares the POST and gives the address the base records. Building that address adds the
    * position to the caller's params, so later pages send the first page's position in the body.
-   * The page size goes along, since the base keeps at most `limit` hits of each answer.
+   * Only what the filters bring is sent: the backend decides the page size unless a link set one.
    */
   private searchRequest(params: QueryParams, options: FetchOptions): string {
-    const { body, query, queryString } = SearchResultStore.convertFilterParamsToCoreFormat(params);
+    const { body, queryString } = SearchResultStore.convertFilterParamsToCoreFormat(params);
     apiClient.addStandardParameters(body);
-    const pageSize = query.size === undefined ? buildQueryString("", { size: params.limit }, "&") : "";
-    const address = `${appConfig.apiUrl}${SEARCH_PATH}?i=1${queryString}${pageSize}`;
+    const address = `${appConfig.apiUrl}${SEARCH_PATH}?i=1${queryString}`;
     options.fetchMethod = () => this.alternativeFetchMethod("post", address, undefined, body);
     return apiClient.getApiUrl(SEARCH_PATH, params, options);
   }

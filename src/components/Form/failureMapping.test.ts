@@ -27,7 +27,10 @@ describe("errorObjChangesFor", () => {
         message: "Bitte überprüfe deine Internet Verbindung und versuch es später erneut.",
       },
     }],
-    ["an unreadable answer gives the general message, not its English wording", new Error("Answer could not be read"), {
+    ["an unreadable answer gives the general message, not the failure's own wording", new Error("Antwort konnte nicht gelesen werden"), {
+      globalError: { message: FALLBACK_FAILURE_MESSAGE },
+    }],
+    ["no answer in time gives the general message, not the no-connection texts", new Error("Zeitüberschreitung: keine Antwort erhalten"), {
       globalError: { message: FALLBACK_FAILURE_MESSAGE },
     }],
   ])("%s", (_case, failure, changes) => {

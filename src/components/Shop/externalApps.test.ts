@@ -24,11 +24,11 @@ describe("external apps", () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it("dials the digits of the number and logs a failing dialler without the number", async () => {
+  it("dials the number as written and logs a failing dialler without the number", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    openURL.mockRejectedValueOnce(new Error("no dialler for tel:+43732123456"));
-    callPhone("+43 732 123456");
-    expect(openURL).toHaveBeenCalledWith("tel:+43732123456");
+    openURL.mockRejectedValueOnce(new Error("no dialler for tel:+43 (0) 732 1234"));
+    callPhone("+43 (0) 732 1234");
+    expect(openURL).toHaveBeenCalledWith("tel:+43%20(0)%20732%201234");
     await Promise.resolve();
     await Promise.resolve();
     expect(error).toHaveBeenCalledWith("Dialler could not be opened");

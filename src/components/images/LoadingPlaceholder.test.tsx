@@ -43,6 +43,10 @@ describe("LoadingPlaceholder", () => {
     expect(drawnStyle({})).toMatchObject({ flexGrow: 1, width: "100%", backgroundColor: "#f4f4f3" });
   });
 
+  it("keeps a given height instead of filling its space", () => {
+    expect(drawnStyle({ height: 50 })).toMatchObject({ height: 50, flexGrow: 0, flexShrink: 0, flexBasis: "auto" });
+  });
+
   it.each([
     ["the default", undefined, 5],
     ["a given spacing", 12, 12],

@@ -24,7 +24,9 @@ export function loadingPlaceholderLayout(
   random: () => number = Math.random,
 ): ViewStyle {
   const layout: ViewStyle = {};
-  if (isGiven(height)) layout.height = height as DimensionValue;
+  // A bar of a given height keeps it: the filling bar's zero flex basis would otherwise win over
+  // the height in a column and draw it 0 high.
+  if (isGiven(height)) Object.assign(layout, { height: height as DimensionValue, flexGrow: 0, flexShrink: 0, flexBasis: "auto" });
   if (isGiven(width)) layout.width = width as DimensionValue;
   else if (randomWidth) layout.width = getRandomWidth(random);
   if (spacing !== 0) layout.marginBottom = spacing;

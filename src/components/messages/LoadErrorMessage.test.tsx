@@ -14,6 +14,8 @@ describe("LoadErrorMessage", () => {
     ["Network request failed.", GENERAL],
     ["Network request failed ", GENERAL],
     ["HTTP 500", GENERAL],
+    ["Zeitüberschreitung: keine Antwort erhalten", GENERAL],
+    ["Antwort konnte nicht gelesen werden", GENERAL],
     ["", GENERAL],
     [undefined, GENERAL],
   ])("errorKey %p gives the title %p, both help texts and the raw key", (errorKey, title) => {

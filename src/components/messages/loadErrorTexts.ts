@@ -8,11 +8,12 @@ export const loadErrorTexts = {
   retry: "Nochmal versuchen...",
 } as const;
 
-/** Only a failure without an answer means "no connection"; anything else is a general failure. */
+/** Only a failed connection means "no connection"; a time-out and anything else is a general failure. */
 export function loadErrorTitle(errorKey: string | null | undefined): string {
   switch (failureKind(errorKey)) {
     case "offline":
       return loadErrorTexts.noConnectionTitle;
+    case "timeout":
     case "http":
     case "unknown":
       return loadErrorTexts.generalTitle;

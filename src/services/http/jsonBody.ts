@@ -1,5 +1,5 @@
 /** Fixed text: a JSON parser's message quotes part of the answer, which may hold personal data or a token. */
-export const UNREADABLE_ANSWER_MESSAGE = "Answer could not be read";
+export const UNREADABLE_ANSWER_MESSAGE = "Antwort konnte nicht gelesen werden";
 
 /** A 2xx answer whose body is not JSON: the request failed, even though the backend said yes. */
 export class UnreadableAnswerError extends Error {

@@ -23,13 +23,13 @@ beforeEach(() => backend.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const VENDORS = "/api/public/v1/vendors/";
-const UNREADABLE = new Error("Answer could not be read");
+const UNREADABLE = new Error("Antwort konnte nicht gelesen werden");
 
 describe("request failures", () => {
   it.each<[string, Omit<StandInFault, "path">, object]>([
     ["a status outside 200-299 as the response", { status: 503 }, { status: 503, data: { error: "forced_fault" } }],
     ["a dropped connection as a transport failure", { drop: true }, new Error("Network request failed")],
-    ["a stalled answer as a transport failure once the time-out passes", { latencyMs: 2000 }, new Error("Network request failed")],
+    ["a stalled answer as a time-out once the time-out passes", { latencyMs: 2000 }, new Error("Zeitüberschreitung: keine Antwort erhalten")],
     ["a 200 answer that is not JSON as a failure", { malformed: true }, UNREADABLE],
     ["an error answer that is not JSON as the response", { malformed: true, status: 502 }, { status: 502 }],
   ])("gives %s", async (_case, fault, expected) => {
@@ -68,10 +68,10 @@ describe("request failures", () => {
 
     expect(apiClient.getQueryMetadata(store.getEntryMetadata("homescreen--1"))).toMatchObject({
       loading: false,
-      error: "Answer could not be read",
+      error: "Antwort konnte nicht gelesen werden",
     });
     expect(store.getQueryResult("homescreen--1")).toBeUndefined();
-    expect(apiClient.getQueryMetadata(store.getEntryMetadata("weekly"))).toMatchObject({ loading: false, error: "Answer could not be read" });
+    expect(apiClient.getQueryMetadata(store.getEntryMetadata("weekly"))).toMatchObject({ loading: false, error: "Antwort konnte nicht gelesen werden" });
     expect(store.currentEntry).toBeNull();
   });
 });

@@ -1,6 +1,9 @@
-import { isAxiosError } from "axios";
+import { AxiosError, isAxiosError } from "axios";
 
 export const NETWORK_FAILURE_MESSAGE = "Network request failed";
+/** A request that got no answer within the time-out: the connection may well be up, the backend is slow. */
+export const TIMEOUT_FAILURE_MESSAGE = "Zeitüberschreitung: keine Antwort erhalten";
+const UNKNOWN_FAILURE_MESSAGE = "Unbekannter Fehler";
 
 export type ResponseHeaders = Record<string, string>;
 
@@ -23,8 +26,11 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
   );
 }
 
-/** What went wrong, as the message views tell it apart: no answer, an answer outside 200-299, or anything else. */
-export type FailureKind = "offline" | "http" | "unknown";
+/**
+ * What went wrong, as the message views tell it apart: no connection, no answer in time, an answer
+ * outside 200-299, or anything else.
+ */
+export type FailureKind = "offline" | "timeout" | "http" | "unknown";
 
 const HTTP_FAILURE_TEXT = /^HTTP \d+$/;
 
@@ -39,6 +45,7 @@ export function failureKind(failure: unknown): FailureKind {
   if (isHttpFailure(failure)) return "http";
   const text = messageOf(failure);
   if (text === NETWORK_FAILURE_MESSAGE) return "offline";
+  if (text === TIMEOUT_FAILURE_MESSAGE) return "timeout";
   return typeof failure === "string" && HTTP_FAILURE_TEXT.test(failure) ? "http" : "unknown";
 }
 
@@ -48,7 +55,7 @@ export function failureKind(failure: unknown): FailureKind {
  */
 export function failureText(failure: unknown): string {
   if (isHttpFailure(failure)) return `HTTP ${failure.status}`;
-  return messageOf(failure) ?? "unknown failure";
+  return messageOf(failure) ?? UNKNOWN_FAILURE_MESSAGE;
 }
 
 export function toPlainHeaders(headers: unknown): ResponseHeaders {
@@ -65,9 +72,15 @@ export function toPlainHeaders(headers: unknown): ResponseHeaders {
   return plain;
 }
 
+/** Axios reports a time-out as ETIMEDOUT when asked to, else as an abort that names the time-out. */
+function isTimeout(error: AxiosError): boolean {
+  return error.code === AxiosError.ETIMEDOUT || (error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message));
+}
+
 /**
- * Turns whatever a request rejected with into a RequestFailure. A time-out, a refused or broken
- * connection all read as the one transport message the load-error view knows.
+ * Turns whatever a request rejected with into a RequestFailure. A refused or broken connection
+ * reads as the one transport message the load-error view knows as "no connection"; a request
+ * that waited past the time-out is a failure of its own.
  */
 export function toRequestFailure(error: unknown): RequestFailure {
   if (isAxiosError(error)) {
@@ -75,7 +88,7 @@ export function toRequestFailure(error: unknown): RequestFailure {
     if (response) {
       return { status: response.status, data: response.data, headers: toPlainHeaders(response.headers) };
     }
-    return new Error(NETWORK_FAILURE_MESSAGE);
+    return new Error(isTimeout(error) ? TIMEOUT_FAILURE_MESSAGE : NETWORK_FAILURE_MESSAGE);
   }
   if (isHttpFailure(error) || error instanceof Error) return error;
   return new Error(NETWORK_FAILURE_MESSAGE);

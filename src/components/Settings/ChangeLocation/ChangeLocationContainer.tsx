@@ -37,6 +37,10 @@ export const ChangeLocationContainer = observer(function ChangeLocationContainer
     locationStore.setLocation(place, true);
     rehydrateSoon();
   };
+  const _onSaveDevicePosition = () => {
+    locationStore.saveDevicePosition();
+    rehydrateSoon();
+  };
   const _onInitGeolocation = () => {
     void locationStore.initGpsLocationWithPermission();
     rehydrateSoon();
@@ -48,6 +52,7 @@ export const ChangeLocationContainer = observer(function ChangeLocationContainer
       gpsLocation={locationStore.currentGpsCoords}
       locationSuggestions={postcodeStore.queries.get(LOCATION_SEARCH_KEY) as Place[] | null | undefined}
       onSaveLocation={_onSaveLocation}
+      onSaveDevicePosition={_onSaveDevicePosition}
       onInitGeolocation={_onInitGeolocation}
       onSearchPostcodes={onSearchPostcodes}
     />

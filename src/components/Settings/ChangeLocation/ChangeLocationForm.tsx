@@ -28,9 +28,17 @@ export interface ChangeLocationFormProps {
   gpsLocation: Place;
   locationSuggestions?: readonly Place[] | null;
   onSaveLocation: (place: Place) => void;
+  /** Saves the device position as it is when "Fertig" is tapped. */
+  onSaveDevicePosition: () => void;
   onInitGeolocation: () => void;
   onSearchPostcodes: (text: string) => void;
 }
+
+/**
+ * What "Fertig" saves: a place picked on this screen, or the device position. The device position is
+ * read when it is saved: a fix that arrives after the switch went on is the one that counts.
+ */
+type Choice = Place | "device" | null;
 
 /** The whole app restarts at the Mehr menu, with no screen to go back to. */
 const SCROLL_STYLE = { flex: 1, backgroundColor: CONSTANTS.PAGE.BACKGROUND };
@@ -42,6 +50,7 @@ export function ChangeLocationForm({
   gpsLocation,
   locationSuggestions,
   onSaveLocation,
+  onSaveDevicePosition,
   onInitGeolocation,
   onSearchPostcodes,
 }: ChangeLocationFormProps) {
@@ -49,7 +58,7 @@ export function ChangeLocationForm({
   const scrollView = useRef<ScrollView>(null);
   const [detectLocation, setDetectLocation] = useState(() => location.id === "gps");
   const [searchValue, setSearchValue] = useState("");
-  const [currentLocation, setCurrentLocation] = useState<Place | null>(null);
+  const [choice, setChoice] = useState<Choice>(null);
   const [scrollViewHeight, setScrollViewHeight] = useState<number | null>(null);
   const detecting = useRef(detectLocation);
   useEffect(() => {
@@ -76,7 +85,8 @@ export function ChangeLocationForm({
     };
   }, []);
 
-  const shown = currentLocation ?? location;
+  // Until the device gives a fix, the map stays on the place in use rather than on the initial record.
+  const shown = choice === "device" ? (gpsLocation.id === "gps" ? gpsLocation : location) : (choice ?? location);
   const rows = detectLocation ? null : suggestionRows<Place>(searchValue, cityShortcuts, locationSuggestions);
 
   const _onChangeSearch = (text: string) => {
@@ -84,7 +94,7 @@ export function ChangeLocationForm({
     onSearchPostcodes(text);
   };
   const _onChoose = (place: Place) => {
-    setCurrentLocation(place);
+    setChoice(place);
     scrollView.current?.scrollTo({ y: 0, animated: true });
   };
   const _onDetectLocation = (_name: string, value: unknown) => {
@@ -94,11 +104,12 @@ export function ChangeLocationForm({
     }
     setDetectLocation(true);
     setSearchValue("");
-    setCurrentLocation(gpsLocation);
+    setChoice("device");
     onInitGeolocation();
   };
   const _save = () => {
-    if (currentLocation) onSaveLocation(currentLocation);
+    if (choice === "device") onSaveDevicePosition();
+    else if (choice) onSaveLocation(choice);
     SnackbarService.addSnackbar("saved-location", "success", "Dein Standort wurde gespeichert.");
     navigation.dispatch(MEHR_ONLY);
   };

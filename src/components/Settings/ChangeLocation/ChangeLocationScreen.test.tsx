@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { runInAction } from "mobx";
 
 import { appStateRehydration } from "@/services/rehydration/appStateRehydration";
 import { backendDouble } from "@/components/Account/testing/backendDouble";
@@ -118,6 +119,26 @@ describe("ChangeLocationScreen", () => {
     done();
     await waitFor(async () => expect(await storedPlace()).toBeNull());
     expect(locationStore.coords).toMatchObject({ id: "gps" });
+  });
+
+  it.each([
+    ["a fix that arrives after the switch went on is saved as it is at Fertig", true, { ...gpsFix }],
+    ["without any fix by Fertig the place in use stays, and the default place is not stored", false, wien],
+  ])("%s; the stored place is removed", async (_case, fixArrives, inUse) => {
+    await AsyncStorage.setItem("myLocation", JSON.stringify(wien));
+    jest.spyOn(locationStore, "setOriginalGpsLocation").mockResolvedValue(undefined);
+    open(wien);
+    fireEvent(detect(), "valueChange", true);
+    if (fixArrives) {
+      act(() => runInAction(() => {
+        locationStore.currentGpsCoords = { ...gpsFix };
+      }));
+    }
+    done();
+
+    await waitFor(async () => expect(await AsyncStorage.getItem("myLocation")).toBeNull());
+    expect(locationStore.coords).toEqual(inUse);
+    await waitFor(() => expect(rehydrate).toHaveBeenCalledTimes(2));
   });
 
   it("turns the switch off right after opening when the location permission is not granted", async () => {

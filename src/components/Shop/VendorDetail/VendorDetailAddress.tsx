@@ -34,7 +34,7 @@ function VendorDetailAddressView({ shop, loading = false, onShowOnMap }: VendorD
     return (
       <AddressLoadingStyled testID="vendor-detail-address-loading">
         {LOADING_WIDTHS.map((width) => (
-          <LoadingPlaceholder key={width} width={width} height={10} style={LOADING_BAR_STYLE} />
+          <LoadingPlaceholder key={width} width={width} height={10} style={LOADING_BAR_STYLE} testID="vendor-detail-address-loading-bar" />
         ))}
       </AddressLoadingStyled>
     );

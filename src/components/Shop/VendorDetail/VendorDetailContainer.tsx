@@ -1,10 +1,11 @@
 import { observer } from "mobx-react";
-import { useCallback, useLayoutEffect } from "react";
+import { useCallback, useLayoutEffect, useState } from "react";
 
 import { useStores } from "@/stores/StoreContext";
 
 import { getShopQueryKey } from "./vendorDetailKeys";
 import { VendorDetailLoader } from "./VendorDetailLoader";
+import { VendorDetailSkeleton } from "./VendorDetailSkeleton";
 import { pickVendorDetailRecords, wayIn, type VendorDetailParams } from "./vendorDetailRecords";
 
 /** Asks the stores for the page's records and hands them to the loader. */
@@ -21,13 +22,21 @@ export const VendorDetailContainer = observer(function VendorDetailContainer(pro
       void shopStore.fetchVendorNearest(vendorSlug, getShopQueryKey(vendorSlug));
     }
   }, [shopStore, vendorStore, shopSlug, vendorSlug]);
-  // Before the first paint, so the page opens on its skeleton; again for every new slug.
-  useLayoutEffect(getVendorAndShop, [getVendorAndShop]);
 
+  // Until the requests for these slugs are out, only the skeleton is drawn: a page drawn from older
+  // or missing records would start its sections' requests before the branch is known.
+  const slugs = `${shopSlug ?? ""}|${vendorSlug ?? ""}`;
+  const [askedFor, setAskedFor] = useState<string | null>(null);
+  useLayoutEffect(() => {
+    getVendorAndShop();
+    setAskedFor(slugs);
+  }, [getVendorAndShop, slugs]);
+
+  if (askedFor !== slugs) return <VendorDetailSkeleton />;
   const { vendor, vendorMeta, shop, shopMeta } = pickVendorDetailRecords({ shopSlug, vendorSlug }, shopStore, vendorStore);
   return (
     <VendorDetailLoader
-      key={`${shopSlug ?? ""}|${vendorSlug ?? ""}`}
+      key={slugs}
       vendor={vendor}
       vendorMeta={vendorMeta}
       nearestShops={[shop]}

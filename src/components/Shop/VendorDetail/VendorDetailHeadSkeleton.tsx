@@ -8,7 +8,7 @@ export function VendorDetailHeadSkeleton() {
   return (
     <HeadStyled testID="vendor-detail-head-skeleton">
       <HeadLogoWrapperStyled>
-        <LoadingPlaceholder width="100%" height={40} />
+        <LoadingPlaceholder width="100%" height={40} testID="vendor-detail-head-skeleton-logo" />
       </HeadLogoWrapperStyled>
       <HeadInfoColumnStyled>
         <LoadingPlaceholder oneliner width="60%" spacing={5} style={INFO_BAR_STYLE} />

@@ -79,13 +79,13 @@ describe("VendorDetailToolbar", () => {
     expect(isDisabled("Alle Filialen")).toBe(false);
   });
 
-  it("runs the map handler, dials the number's digits and opens the site through the gateway", () => {
+  it("runs the map handler, dials the number as written and opens the site through the gateway", () => {
     const onShowOnMap = jest.fn();
     drawToolbar({ shop: shopOf(), onShowOnMap });
     fireEvent.press(screen.getByRole("button", { name: "Karte & Route" }));
     expect(onShowOnMap).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole("button", { name: "Anrufen" }));
-    expect(openURL).toHaveBeenLastCalledWith("tel:+43732123456");
+    expect(openURL).toHaveBeenLastCalledWith("tel:+43%20732%20123456");
     fireEvent.press(screen.getByRole("button", { name: "Webseite" }));
     expect(openURL).toHaveBeenLastCalledWith(expect.stringMatching(/servus\/\?url=https%3A%2F%2Fwww\.billa\.at%2F$/));
   });

@@ -28,7 +28,7 @@ function ToolbarSkeleton() {
       <ToolbarSkeletonRowStyled>
         {LOADING_BLOCKS.map((block) => (
           <ToolbarSkeletonBlockStyled key={block}>
-            <LoadingPlaceholder height={50} spacing={0} style={LOADING_BLOCK_STYLE} />
+            <LoadingPlaceholder height={50} spacing={0} style={LOADING_BLOCK_STYLE} testID="vendor-detail-toolbar-loading-block" />
           </ToolbarSkeletonBlockStyled>
         ))}
       </ToolbarSkeletonRowStyled>

@@ -1,4 +1,4 @@
-import { _hasValidUrl, isCallablePhone, isWebUrl, mapsPointUrl, mapsSearchUrl, phoneUrl } from "./shopActions";
+import { _hasValidUrl, isCallablePhone, isWebUrl, mapsPointUrl, mapsSearchUrl, phoneUrl, shopDialUrl } from "./shopActions";
 
 describe("isCallablePhone", () => {
   it.each([
@@ -23,6 +23,20 @@ describe("phoneUrl", () => {
     ["abc", null],
   ])("%p dials %p", (phone, url) => {
     expect(phoneUrl(phone)).toBe(url);
+  });
+});
+
+describe("shopDialUrl", () => {
+  it.each([
+    ["+43 (0) 732 1234", "tel:+43%20(0)%20732%201234"],
+    ["+43 732 123456", "tel:+43%20732%20123456"],
+    ["0732/12 34-5", "tel:0732/12%2034-5"],
+    ["0732 1234 #2", "tel:0732%201234%20%232"],
+    ["01 5550 ?x", "tel:01%205550%20%3Fx"],
+    ["0732 1234 100%", "tel:0732%201234%20100%25"],
+    ["0732 \uD800", null],
+  ])("%p reaches the dialler as %p", (phone, url) => {
+    expect(shopDialUrl(phone)).toBe(url);
   });
 });
 

@@ -17,6 +17,19 @@ export function phoneUrl(phone: string): string | null {
   return `tel:${trimmed.startsWith("+") ? "+" : ""}${digits}`;
 }
 
+/**
+ * The dialler's address for a branch's phone text: the text itself, encoded only as an address needs,
+ * so "+43 (0) 732 1234" reaches the dialler as written rather than as another number. A "#" or "?"
+ * would end the number, so they are encoded too; null for a text that cannot be encoded.
+ */
+export function shopDialUrl(phone: string): string | null {
+  try {
+    return `tel:${encodeURI(phone).replace(/[#?]/g, (mark) => encodeURIComponent(mark))}`;
+  } catch {
+    return null;
+  }
+}
+
 /** Whether a web address is good for the "Webseite" action: it holds "https://". */
 export function _hasValidUrl(url: unknown): boolean {
   return typeof url === "string" && url.includes("https://");
