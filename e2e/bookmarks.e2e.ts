@@ -1,6 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
 import { skipConsent } from "./support/consent";
+import { recordedRequests } from "./support/standIn";
 
 const backend = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4110}`;
 
@@ -74,3 +75,71 @@ test("after signing in, a promotion pinned in its viewer is on the shopping list
   await expect(list.getByRole("button", { name, exact: true })).toBeVisible();
   await expect(list.getByText("Notizen durch Tippen hinzufügen")).toBeVisible();
 });
+
+const NOTE_PATH = "/vevadazoziv/vzcore/api/public/v1/personal-list/note";
+
+type NoteFault = { status?: number; malformed?: boolean; drop?: boolean };
+
+const NOTE_FAULTS: readonly { kind: string; fault: NoteFault; title: string }[] = [
+  { kind: "HTTP 500", fault: { status: 500 }, title: "Konnte nicht geladen werden" },
+  { kind: "malformed body", fault: { malformed: true }, title: "Konnte nicht geladen werden" },
+  { kind: "dropped connection", fault: { drop: true }, title: "Keine Internetverbindung" },
+];
+
+const noteCard = (page: Page) => subTab(page, "promotion").getByTestId("shopping-note-card");
+const notePuts = async (request: APIRequestContext) =>
+  (await recordedRequests(request)).filter(({ method, path }) => method === "PUT" && path === NOTE_PATH);
+
+async function openShoppingList(page: Page) {
+  await openBookmarks(page);
+  await page.getByTestId("bookmark-tab-promotion").click();
+}
+
+async function saveNote(page: Page, text: string) {
+  await noteCard(page).click();
+  await page.getByTestId("shopping-note-input").fill(text);
+  const saved = page.waitForResponse((answer) => answer.request().method() === "PUT" && answer.url().includes(NOTE_PATH));
+  // The bar's buttons act when the press ends; a held press lets the web build see it end.
+  await page.getByTestId("shopping-note-save").click({ delay: 150 });
+  expect((await saved).ok()).toBe(true);
+  await expect(noteCard(page).getByTestId("shopping-note-text")).toHaveText(text);
+}
+
+for (const { kind, fault, title } of NOTE_FAULTS) {
+  test(`a note load failing with ${kind} is shown with a retry, and no save replaces the stored note`, async ({ page, request }) => {
+    test.slow();
+    await page.goto("/");
+    await openShoppingList(page);
+    await prompt(page, "promotion").waitFor();
+    await subTab(page, "promotion").getByRole("button", { name: "Jetzt anmelden" }).click();
+    await page.getByTestId("form-input-email").fill(DEMO_USER.email);
+    await page.getByTestId("form-input-password").fill(DEMO_USER.password);
+    await page.getByTestId("signin-submit").click();
+    await expect(noteCard(page)).toBeVisible();
+    await saveNote(page, "Milch\nBrot");
+
+    // The stand-in logs every request before it applies a fault, so a save let through would show in its log.
+    const switched = await request.post(`${backend}/__dev/faults`, { data: { path: NOTE_PATH, ...fault } });
+    expect(switched.ok()).toBe(true);
+    await page.reload();
+    await openShoppingList(page);
+    const failure = subTab(page, "promotion").getByTestId("shopping-note-load-error");
+    await expect(failure.getByRole("alert")).toHaveText(title);
+    await expect(subTab(page, "promotion").getByText("Notizen durch Tippen hinzufügen")).toHaveCount(0);
+
+    // A tap on the failed card opens no editor, so nothing can be saved over the unread note.
+    await failure.getByText("Deine Notizen konnten nicht geladen werden.", { exact: false }).click();
+    await expect(page.getByTestId("shopping-note-input")).toHaveCount(0);
+    expect(await notePuts(request)).toHaveLength(1);
+
+    await request.delete(`${backend}/__dev/faults`, { params: { path: NOTE_PATH } });
+    await failure.getByRole("button", { name: "Notizen erneut laden" }).click();
+    await expect(noteCard(page).getByTestId("shopping-note-text")).toHaveText("Milch\nBrot");
+    await saveNote(page, "Butter");
+    expect(await notePuts(request)).toHaveLength(2);
+
+    await page.reload();
+    await openShoppingList(page);
+    await expect(noteCard(page).getByTestId("shopping-note-text")).toHaveText("Butter");
+  });
+}

@@ -139,6 +139,7 @@ describe("account and personal lists against the stand-in backend", () => {
     await bookmarkStore.initBookmarks();
     expect(bookmarkStore.bookmarkStats).toEqual({ totalBookmarks: 0 });
 
+    await shoppingNoteStore.fetchShoppingNotesFromAsyncStorage();
     await standIn.backend.setFault({ path: standIn.backend.apiPath(NOTE_PATH), latencyMs: 300, times: 1 });
     shoppingNoteStore.editShoppingNote("Milch");
     shoppingNoteStore.editShoppingNote("Milch\nBrot");

@@ -3,6 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { apiClient } from "@/services/apiClient";
 import { userSession } from "@/services/session/userSession";
 
+import { UnreadableAnswerError } from "@/services/http/jsonBody";
 import { httpFailure, httpOk, pendingAnswer } from "./bookmarks/pendingAnswer.testing";
 import { placeAtVienna } from "./retail/testKit";
 import { UNSAVED_NOTE_KEY } from "./shoppingNote/unsavedNotes";
@@ -24,7 +25,7 @@ beforeEach(async () => {
   put = jest.spyOn(apiClient, "putRequest").mockResolvedValue(httpOk);
   get = jest.spyOn(apiClient, "getRequest");
   warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  store = new ShoppingNoteStore();
+  store = await readStore();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -35,6 +36,16 @@ const sentNotes = () => put.mock.calls.map(([, body]) => body);
 const keptOnDevice = async () => JSON.parse((await AsyncStorage.getItem(UNSAVED_NOTE_KEY)) ?? "null");
 /** Lets the unawaited device writes finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const noteAnswer = (note: unknown) => ({ status: 200, headers: {}, data: { note } });
+
+/** A store that has read the backend's note, as the card does before anything can be edited. */
+async function readStore(note: unknown = null): Promise<ShoppingNoteStore> {
+  const read = new ShoppingNoteStore();
+  get.mockResolvedValueOnce(noteAnswer(note));
+  await read.fetchShoppingNotesFromAsyncStorage();
+  get.mockClear();
+  return read;
+}
 
 describe("saving the note", () => {
   it("sets the note at once and saves the empty text when given none", async () => {
@@ -164,5 +175,59 @@ describe("loading the note", () => {
     expect(store.shoppingNote).toBe("Eier");
     expect(store.loading).toBe(false);
     expect(warn).toHaveBeenCalledWith("ERROR RETRIEVING SHOPPING Note: Network request failed");
+  });
+});
+
+describe("a note that could not be read", () => {
+  it.each([
+    ["a 500", httpFailure(500), "HTTP 500"],
+    ["a refused token", httpFailure(401), "HTTP 401"],
+    ["an unreadable answer", new UnreadableAnswerError(), "Answer could not be read"],
+    ["no answer", new Error("Network request failed"), "Network request failed"],
+  ])("after %s is not saved over, and once read again it saves normally", async (_case, failure, recorded) => {
+    const unread = new ShoppingNoteStore();
+    get.mockRejectedValueOnce(failure);
+    await unread.fetchShoppingNotesFromAsyncStorage();
+    expect(unread).toMatchObject({ noteRead: false, loadFailure: recorded, loading: false });
+
+    unread.editShoppingNote("Butter");
+    await unread.syncShoppingNoteWithAsyncStorage();
+    await settle();
+    expect(put).not.toHaveBeenCalled();
+    expect(unread.shoppingNote).toBe("");
+    expect(await keptOnDevice()).toBeNull();
+
+    get.mockResolvedValueOnce(noteAnswer("Milch\nBrot"));
+    await unread.fetchShoppingNotesFromAsyncStorage();
+    expect(unread).toMatchObject({ noteRead: true, loadFailure: null, shoppingNote: "Milch\nBrot" });
+    unread.editShoppingNote("Butter");
+    await unread.syncShoppingNoteWithAsyncStorage();
+    expect(sentNotes()).toEqual([{ note: "Butter" }]);
+  });
+
+  it("is not saved over while its first load is still on its way", async () => {
+    const unread = new ShoppingNoteStore();
+    const answer = pendingAnswer(get);
+    const loading = unread.fetchShoppingNotesFromAsyncStorage();
+    unread.editShoppingNote("Butter");
+    answer.resolve(noteAnswer("Milch"));
+    await loading;
+    expect(put).not.toHaveBeenCalled();
+    expect(unread.shoppingNote).toBe("Milch");
+  });
+
+  it("after a sign-out is unread again, also when a load of the old session answers late", async () => {
+    const answer = pendingAnswer(get);
+    const loading = store.fetchShoppingNotesFromAsyncStorage();
+    await settle();
+    await userSession.signout();
+    answer.resolve(noteAnswer("Annas Notiz"));
+    await loading;
+    expect(store.noteRead).toBe(false);
+
+    await userSession.setUserData({ email: "ben@beispiel.at" });
+    store.editShoppingNote("Bens Notiz");
+    await store.syncShoppingNoteWithAsyncStorage();
+    expect(put).not.toHaveBeenCalled();
   });
 });

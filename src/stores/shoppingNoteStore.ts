@@ -28,13 +28,21 @@ function saveFailureOf(failure: unknown): NoteSaveFailure {
 
 /**
  * The shopping note. It lives on the backend; a text the backend has not accepted yet is also kept
- * on the device and sent again on the next save, load or retry, so no edit is lost.
+ * on the device and sent again on the next save, load or retry, so no edit is lost. A note the app
+ * could not read is never saved over: saves wait until a load of this session went through.
  */
 export class ShoppingNoteStore {
   shoppingNote = "";
   loading = false;
   /** Set while the latest text waits on the device because its save failed; cleared by an accepted save. */
   saveFailure: NoteSaveFailure | null = null;
+  /** Whether this session holds the backend's note (or its own newer text); only then may it save. */
+  noteRead = false;
+  /** The failure text of the last load, while it has not been followed by one that went through. */
+  loadFailure: string | null = null;
+
+  /** Counts sign-outs, so a load answered after one does not count as read for the next session. */
+  private session = 0;
 
   /** The save under way; while it runs, later edits wait for it. */
   private saving: Promise<void> | null = null;
@@ -42,10 +50,12 @@ export class ShoppingNoteStore {
   private readonly unsaved = new UnsavedNotes();
 
   constructor() {
-    makeObservable<this, "saving" | "saveAgain" | "unsaved" | "saveLatest">(this, {
+    makeObservable<this, "saving" | "saveAgain" | "unsaved" | "saveLatest" | "session" | "forgetRead">(this, {
       shoppingNote: observable,
       loading: observable,
       saveFailure: observable,
+      noteRead: observable,
+      loadFailure: observable,
       editShoppingNote: action,
       fetchShoppingNotesFromAsyncStorage: action,
       syncShoppingNoteWithAsyncStorage: false,
@@ -54,10 +64,19 @@ export class ShoppingNoteStore {
       saveAgain: false,
       unsaved: false,
       saveLatest: false,
+      session: false,
+      forgetRead: action,
     });
+    // The next account starts unread, so it neither sees nor saves over what this one read.
+    userSession.onSignout(() => this.forgetRead());
   }
 
+  /** Takes the text and saves it; refused while the note is unread, since it would replace a note never seen. */
   editShoppingNote(text = ""): void {
+    if (!this.noteRead) {
+      console.warn("SHOPPING Note NOT SAVED: the stored note has not been read");
+      return;
+    }
     this.shoppingNote = text;
     this.unsaved.keep(currentOwner(), text);
     void this.syncShoppingNoteWithAsyncStorage();
@@ -69,6 +88,7 @@ export class ShoppingNoteStore {
    */
   async fetchShoppingNotesFromAsyncStorage(): Promise<void> {
     this.loading = true;
+    const session = this.session;
     if (await this.resendUnsavedNote()) {
       runInAction(() => {
         this.loading = false;
@@ -78,14 +98,18 @@ export class ShoppingNoteStore {
     try {
       const response = await apiClient.getRequest(apiClient.getApiUrl(NOTE_PATH));
       runInAction(() => {
+        this.loading = false;
+        if (session !== this.session) return;
         // An edit made while the answer was on its way is newer than the answer.
         if (this.unsaved.get(currentOwner()) === undefined) this.shoppingNote = noteOf(response.data);
-        this.loading = false;
+        this.noteRead = true;
+        this.loadFailure = null;
       });
     } catch (failure) {
       console.warn(`ERROR RETRIEVING SHOPPING Note: ${failureText(failure)}`);
       runInAction(() => {
         this.loading = false;
+        if (session === this.session) this.loadFailure = failureText(failure);
       });
     }
   }
@@ -97,6 +121,9 @@ export class ShoppingNoteStore {
     if (waiting === undefined) return false;
     runInAction(() => {
       this.shoppingNote = waiting;
+      // The account's own latest text stands for the note: it was typed over a note that was read.
+      this.noteRead = true;
+      this.loadFailure = null;
     });
     void this.syncShoppingNoteWithAsyncStorage();
     return true;
@@ -108,12 +135,19 @@ export class ShoppingNoteStore {
    * is saved, or has failed to be; a failed text stays on the device for the next attempt.
    */
   syncShoppingNoteWithAsyncStorage(): Promise<void> {
+    if (!this.noteRead) return Promise.resolve();
     if (this.saving) {
       this.saveAgain = true;
       return this.saving;
     }
     this.saving = this.saveLatest();
     return this.saving;
+  }
+
+  private forgetRead(): void {
+    this.session += 1;
+    this.noteRead = false;
+    this.loadFailure = null;
   }
 
   private async saveLatest(): Promise<void> {

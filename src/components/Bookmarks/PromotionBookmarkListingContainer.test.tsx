@@ -2,6 +2,7 @@ import { act, screen } from "@testing-library/react-native";
 
 import { apiClient } from "@/services/apiClient";
 import { navigationService } from "@/services/navigation/navigationService";
+import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { userSession } from "@/services/session/userSession";
 import { settle } from "@/stores/bookmarks/pendingAnswer.testing";
 import { placeAtVienna } from "@/stores/retail/testKit";
@@ -41,9 +42,10 @@ afterEach(() => {
 });
 
 async function showList() {
-  const { navigation } = focusableScreen();
-  renderOnScreen(<PromotionBookmarkListingContainer />, navigation);
+  const screenHandle = focusableScreen();
+  renderOnScreen(<PromotionBookmarkListingContainer />, screenHandle.navigation);
   await act(settle);
+  return screenHandle;
 }
 
 it("lists the marked promotions under the note card and the heading", async () => {
@@ -82,4 +84,17 @@ it("signing out turns the list into the prompt on the next bookmark change", asy
   userSession.isSignedIn = false;
   await act(async () => markBookmarks([], []));
   expect(screen.getByText("Spare, egal wo du bist!")).toBeTruthy();
+});
+
+it("a failed refresh keeps the note card and the list, and says the list is not up to date", async () => {
+  const snackbar = jest.spyOn(SnackbarService, "addSnackbar").mockImplementation(() => undefined);
+  markBookmarks([], ["aktion-1"]);
+  const requests = answerPersonalLists({ [DETAIL]: [promotion(1)] });
+  const { focus } = await showList();
+  requests.mockRejectedValueOnce({ status: 503, data: {}, headers: {} });
+  await focus();
+  expect(screen.getByText("Milch holen")).toBeTruthy();
+  expect(screen.getByText("Aktion 1")).toBeTruthy();
+  expect(screen.queryByTestId("load-error-text")).toBeNull();
+  expect(snackbar).toHaveBeenCalledWith("bookmark-refresh-error", "error", expect.stringContaining("nicht aktualisiert"));
 });

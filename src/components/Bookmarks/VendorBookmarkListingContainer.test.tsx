@@ -162,6 +162,28 @@ it.each([
   expect(detailRequests(requests)).toHaveLength(2);
 });
 
+it.each([
+  ["a server failure", { status: 500, data: {}, headers: {} }],
+  ["no answer", new Error("Network request failed")],
+])("a refresh on a later visit failing with %s keeps the list and says it is not up to date", async (_case, failure) => {
+  markBookmarks(["billa"], []);
+  const requests = answerPersonalLists({ [DETAIL]: [branch("billa")] });
+  const { navigation, focus } = focusableScreen();
+  renderOnScreen(<VendorBookmarkListingContainer />, navigation);
+  await act(settle);
+
+  requests.mockRejectedValueOnce(failure);
+  await focus();
+  expect(detailRequests(requests)).toHaveLength(2);
+  expect(screen.getByText("BILLA")).toBeTruthy();
+  expect(screen.queryByTestId("load-error-text")).toBeNull();
+  expect(snackbar).toHaveBeenCalledWith(
+    "bookmark-refresh-error",
+    "error",
+    "Deine Merkliste konnte nicht aktualisiert werden. Du siehst den letzten Stand.",
+  );
+});
+
 it("shows the empty view when no listed vendor is bookmarked", async () => {
   answerPersonalLists({ [DETAIL]: [branch("billa")] });
   const { navigation } = focusableScreen();

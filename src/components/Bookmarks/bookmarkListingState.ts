@@ -3,8 +3,8 @@ import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 export type BookmarkListingState = "signin" | "error" | "loading" | "list" | "empty";
 
 /**
- * Sign-in prompt first; then a failed request, shown with a retry; then the skeleton until a
- * first result; then the list or its empty view.
+ * Sign-in prompt first; then a failed first request, shown with a retry; then the skeleton until a
+ * first result; then the list or its empty view. A failed refresh keeps the list held before it.
  */
 export function bookmarkListingState(
   signedIn: boolean,
@@ -12,7 +12,7 @@ export function bookmarkListingState(
   metadata: EntryMetadata,
 ): BookmarkListingState {
   if (!signedIn) return "signin";
-  if (metadata.error && !metadata.loading) return "error";
+  if (bookmarks === null && metadata.error && !metadata.loading) return "error";
   if (bookmarks === null && (metadata.loading || !metadata.done)) return "loading";
   return bookmarks && bookmarks.length > 0 ? "list" : "empty";
 }

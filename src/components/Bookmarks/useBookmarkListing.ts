@@ -2,16 +2,27 @@ import { NavigationContext } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useRef } from "react";
 
 import { useWillFocus } from "@/hooks/useWillFocus";
+import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { userSession } from "@/services/session/userSession";
 import type { BaseCollectionStore, EntryMetadata, QueryParams } from "@/stores/BaseCollectionStore";
 import { useStores } from "@/stores/StoreContext";
 
+import { bookmarkSnackbarTexts } from "./bookmarkSnackbarTexts";
+
 /** At most this many bookmarks are listed, fetched in one request. */
 const LISTING_SIZE = 50;
 
+const REFRESH_FAILED = "bookmark-refresh-error";
+
+/** The list stays as it was; the snackbar says it is not up to date. */
+function sayRefreshFailed(): void {
+  SnackbarService.addSnackbar(REFRESH_FAILED, "error", bookmarkSnackbarTexts[REFRESH_FAILED]);
+}
+
 /**
  * Fetches the bookmark details on every visit of the sub-tab: the first time as is, later with
- * `forceRefresh`, so the earlier result stays shown until the new one replaces it. Signed out it
+ * `forceRefresh`, so the earlier result stays shown until the new one replaces it; a refresh that
+ * fails keeps it and says so (only a failed first load shows the load-error view). Signed out it
  * asks nothing (the answer could only be a 401); a sign-in while the sub-tab is shown fetches.
  * A profile read that failed is tried again on each visit, so a passing fault does not leave the
  * user looking signed out.
@@ -28,7 +39,14 @@ export function useBookmarkListing<T extends object>(
     accountStore.readFailedProfileAgain();
     if (!userSession.isSignedIn) return;
     const known = !!store.metaData.get(queryKey);
-    void store.fetch(queryKey, { offset: 0, size: LISTING_SIZE, ...params }, known ? { forceRefresh: true } : {});
+    const held = store.queries.has(queryKey);
+    void store.fetch(
+      queryKey,
+      { offset: 0, size: LISTING_SIZE, ...params },
+      known ? { forceRefresh: true } : {},
+      undefined,
+      held ? sayRefreshFailed : undefined,
+    );
   }, [accountStore, store, queryKey, params]);
   useWillFocus(getBookmarks);
 

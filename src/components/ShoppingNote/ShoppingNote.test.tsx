@@ -98,6 +98,56 @@ describe("the card after a failed save", () => {
   });
 });
 
+describe("a note that could not be read", () => {
+  const stores = () => ({ shoppingNoteStore: store }) as unknown as StoreRegistry;
+
+  it.each([
+    ["a server failure", httpFailure(500), "Konnte nicht geladen werden"],
+    ["no answer", new Error("Network request failed"), "Keine Internetverbindung"],
+  ])("after %s the card shows the failure, opens no editor, and its retry brings the note", async (_case, failure, title) => {
+    get.mockRejectedValueOnce(failure);
+    render(
+      <StoreProvider stores={stores()}>
+        <ShoppingNoteContainer />
+      </StoreProvider>,
+    );
+    await act(settle);
+    expect(screen.getByRole("alert")).toHaveTextContent(title);
+    expect(screen.queryByText("Notizen durch Tippen hinzufügen")).toBeNull();
+    expect(screen.queryByTestId("shopping-note-card")).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Notizen erneut laden" }));
+      await settle();
+    });
+    expect(screen.getByTestId("shopping-note-text")).toHaveTextContent("Brot\nButter");
+    fireEvent.press(screen.getByTestId("shopping-note-card"));
+    expect(navigate).toHaveBeenCalledWith({ routeName: "ShoppingNoteFormScreen", key: "ShoppingNoteFormScreen" });
+  });
+
+  it("the editor opened over it has no field and no save, only the failure, a retry and Abbrechen", async () => {
+    get.mockRejectedValueOnce(httpFailure(500));
+    render(
+      <StoreProvider stores={stores()}>
+        <ShoppingNoteFormContainer />
+      </StoreProvider>,
+    );
+    await act(settle);
+    expect(screen.queryByTestId("shopping-note-input")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Speichern" })).toBeNull();
+    expect(screen.getByTestId("load-error-text")).toHaveTextContent("Konnte nicht geladen werden", { exact: false });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("load-error-retry"));
+      await settle();
+    });
+    expect(screen.getByTestId("shopping-note-input").props.value).toBe("Brot\nButter");
+    fireEvent(screen.getByRole("button", { name: "Abbrechen" }), "pressOut");
+    expect(put).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(TO_SHOPPING_LIST);
+  });
+});
+
 describe("the editor", () => {
   function openEditor() {
     return render(
@@ -109,6 +159,9 @@ describe("the editor", () => {
   const input = () => screen.getByTestId("shopping-note-input");
 
   it("takes the note the backend answers, over what was typed meanwhile", async () => {
+    // The card has read the note before the editor opens.
+    get.mockResolvedValueOnce(noteAnswer(""));
+    await store.fetchShoppingNotesFromAsyncStorage();
     let answer!: (value: unknown) => void;
     get.mockImplementationOnce(() => new Promise((done) => (answer = done)));
     openEditor();

@@ -5,14 +5,13 @@ import { Icon } from "../kit/Icon";
 import { CONSTANTS } from "../theme/constants";
 import { _goToShoppingNoteForm } from "./shoppingNoteNavigation";
 import {
+  SHOPPING_NOTE_GRADIENT_FRAME,
   ShoppingNoteContentStyled,
   ShoppingNoteInstructionsRowStyled,
   ShoppingNoteInstructionsStyled,
   ShoppingNoteWrapperStyled,
 } from "./ShoppingNoteStyles";
 
-// Sized by its content: the gradient would otherwise fill, or on the web collapse to, a flex share.
-const GRADIENT_FRAME = { flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: "auto" } as const;
 const HINT_ICON = { opacity: 0.4 } as const;
 
 /** The note card at the top of the shopping list; a tap opens the editor. */
@@ -24,7 +23,7 @@ export function ShoppingNote({ shoppingNote }: { shoppingNote: string }) {
       accessibilityLabel="Notizen bearbeiten"
       testID="shopping-note-card"
     >
-      <GradientBackground style={GRADIENT_FRAME}>
+      <GradientBackground style={SHOPPING_NOTE_GRADIENT_FRAME}>
         <ShoppingNoteWrapperStyled>
           {shoppingNote ? <ShoppingNoteContentStyled testID="shopping-note-text">{shoppingNote}</ShoppingNoteContentStyled> : null}
           <ShoppingNoteInstructionsRowStyled>

@@ -1,18 +1,13 @@
 import { useState } from "react";
 
 import { TopBar, TopBarTextButton, TopBarTitle } from "../TopBar";
-import { openBookmarkTab } from "../Bookmarks/bookmarkNavigation";
 import { CONSTANTS } from "../theme/constants";
+import { _goToBookmarksScreen } from "./shoppingNoteNavigation";
 import { ShoppingNoteFormScrollWrapperStyled, ShoppingNoteTextInputStyled } from "./ShoppingNoteStyles";
 
 export interface ShoppingNoteFormProps {
   shoppingNote: string;
   saveShoppingNote: (text: string) => void;
-}
-
-/** Back to the shopping list; the root stack closes the editor on the way. */
-function _goToBookmarksScreen(): void {
-  openBookmarkTab("Einkaufsliste");
 }
 
 /** The note editor. A note that arrives while it is open replaces what was typed. */

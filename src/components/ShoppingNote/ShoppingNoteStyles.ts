@@ -2,6 +2,9 @@ import { styled } from "styled-components/native";
 
 import { CONSTANTS } from "../theme/constants";
 
+// Sized by its content: the gradient would otherwise fill, or on the web collapse to, a flex share.
+export const SHOPPING_NOTE_GRADIENT_FRAME = { flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: "auto" } as const;
+
 export const ShoppingNoteWrapperStyled = styled.View`
   align-items: flex-start;
   padding: 35px 15px 30px 15px;
@@ -25,6 +28,19 @@ export const ShoppingNoteInstructionsStyled = styled.Text`
   font-size: 15px;
   opacity: 0.5;
   color: ${CONSTANTS.TEXT.LIGHTEST};
+`;
+
+export const ShoppingNoteLoadErrorTitleStyled = styled.Text`
+  margin-bottom: 6px;
+  font-size: 20px;
+  line-height: 27px;
+  color: ${CONSTANTS.TEXT.LIGHTEST};
+`;
+
+export const ShoppingNoteLoadErrorMessageStyled = styled(ShoppingNoteInstructionsStyled)`
+  margin-right: 0;
+  margin-bottom: 15px;
+  opacity: 0.8;
 `;
 
 export const ShoppingNoteFormScrollWrapperStyled = styled.View`

@@ -54,6 +54,23 @@ describe.each(kinds)("$kind bookmark details", ({ create, path, position, record
     expect(store.scheduledRefresh).toBe(true);
   });
 
+  it.each([
+    ["a server failure", { status: 500, data: {}, headers: {} }],
+    ["no answer", new Error("Network request failed")],
+  ])("a refresh after %s keeps the held list and records the failure", async (_case, failure) => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const spy = answerWith(page([record]));
+    const store = create();
+    await store.fetch("bookmarks", { offset: 0, size: 50 });
+    spy.mockRejectedValueOnce(failure);
+    const refused = jest.fn();
+    await store.fetch("bookmarks", { offset: 0, size: 50 }, { forceRefresh: true }, undefined, refused);
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(refused).toHaveBeenCalledWith(failure);
+    expect(store.getQueryResult("bookmarks")).toEqual([expect.objectContaining({ slug: record.slug })]);
+    expect(store.metaData.get("bookmarks")).toMatchObject({ loading: false, done: false, error: failure });
+  });
+
   it("rehydrate marks it out of date and forgets its lists", async () => {
     answerWith(page([record]));
     const store = create();
