@@ -182,7 +182,7 @@ describe("a note that could not be read", () => {
   it.each([
     ["a 500", httpFailure(500), "HTTP 500"],
     ["a refused token", httpFailure(401), "HTTP 401"],
-    ["an unreadable answer", new UnreadableAnswerError(), "Answer could not be read"],
+    ["an unreadable answer", new UnreadableAnswerError(), "Antwort konnte nicht gelesen werden"],
     ["no answer", new Error("Network request failed"), "Network request failed"],
   ])("after %s is not saved over, and once read again it saves normally", async (_case, failure, recorded) => {
     const unread = new ShoppingNoteStore();
