@@ -4,6 +4,7 @@ import { createContentData } from "../data/content/contentData";
 import type { DemoStory } from "../data/content/contentTypes";
 import type { DemoData } from "../data/types";
 import { sendError } from "../http/errorBody";
+import { bodyNumberProblem } from "../http/queryNumbers";
 import { distanceInMetres } from "./retail/geo";
 import { DEFAULT_RADIUS_M } from "./retail/leafletRoutes";
 import { pageOf, pagingOf } from "./retail/paging";
@@ -54,7 +55,7 @@ function searchRoutes(api: FastifyInstance, index: RetailIndex, stories: readonl
   api.post("/api/public/v2/search", async (request, reply) => {
     const query = queryOf(request);
     const body = readSearchBody(request.body);
-    const problem = termProblem(body.term);
+    const problem = bodyNumberProblem(request.body) ?? termProblem(body.term);
     if (problem !== undefined) return sendError(reply, 400, "invalid_parameter", problem);
     const fromQuery = shapingOf(request, index);
     const shaping: Shaping = body.position ? { ...fromQuery, position: body.position } : fromQuery;
