@@ -124,7 +124,7 @@ describe("search", () => {
       { name: "one character too many", where: "v2", term: `${longest}x`, status: 400 },
       { name: "one word too many", where: "v2", term: `${"a ".repeat(MAX_TERM_WORDS)}b`, status: 400 },
       { name: "the longest term", where: "v2", term: longest, status: 200 },
-      { name: "spaces that normalise away", where: "v2", term: `  milch${" ".repeat(MAX_TERM_LENGTH)}butter  `, status: 200 },
+      { name: "the longest term between spaces", where: "v2", term: `  ${longest}\n `, status: 200 },
       { name: "one character too many", where: "suggest", term: `${longest}x`, status: 400 },
       { name: "one word too many", where: "suggest", term: `${"a ".repeat(MAX_TERM_WORDS)}b`, status: 400 },
       { name: "the longest term", where: "suggest", term: longest, status: 200 },

@@ -8,17 +8,15 @@ export const MAX_TERM_WORDS = 20;
 /** A term as it is matched: normalised once and split once, for all candidates alike. */
 export type SearchTerm = { text: string; words: readonly string[] };
 
-const spacedOnce = (term: string): string => term.trim().replace(/\s+/g, " ");
-
 export function normalisedTerm(term: string): string {
-  return spacedOnce(term).toLocaleLowerCase("de");
+  return term.trim().toLocaleLowerCase("de").replace(/\s+/g, " ");
 }
 
-/** Why a typed term is refused, or undefined when it may be searched. */
+/** Why a typed term is refused, or undefined when it may be searched; the length is judged before any work on the text. */
 export function termProblem(term: string): string | undefined {
-  const text = spacedOnce(term);
+  const text = term.trim();
   if (text.length > MAX_TERM_LENGTH) return `The search term must have at most ${MAX_TERM_LENGTH} characters`;
-  if (text.split(" ").length > MAX_TERM_WORDS) return `The search term must have at most ${MAX_TERM_WORDS} words`;
+  if (text.split(/\s+/).length > MAX_TERM_WORDS) return `The search term must have at most ${MAX_TERM_WORDS} words`;
   return undefined;
 }
 
