@@ -16,6 +16,7 @@ import { RequestLog } from "./dev/requestLog";
 import { createGatewayCheck } from "./gateway/gatewayCheck";
 import { sendError } from "./http/errorBody";
 import { installJsonBodyParser } from "./http/jsonBodyParser";
+import { originFormCheck } from "./http/originForm";
 import { queryNumberCheck } from "./http/queryNumbers";
 import { pathOf } from "./http/requestPath";
 import { registerAppServiceRoutes } from "./routes/appServiceRoutes";
@@ -87,9 +88,11 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
 
   installJsonBodyParser(app);
 
-  // Hook order matters: CORS answers preflights first, then the request is recorded, then a
-  // fault may take over, and only then come the control-route, gateway and bearer checks, and
-  // last the check of numeric parameters.
+  // Hook order matters: a target that is no path is refused first, before CORS or any check
+  // reads it; then CORS answers preflights, the request is recorded, a fault may take over, and
+  // only then come the control-route, gateway and bearer checks, and last the check of numeric
+  // parameters.
+  app.addHook("onRequest", originFormCheck);
   app.register(cors, { origin: [...settings.corsOrigins], methods: corsMethods, allowedHeaders: corsHeaders, maxAge: 600 });
   app.register(async (root) => {
     root.addHook("onRequest", async (request) => requestLog.record(request));

@@ -60,6 +60,20 @@ describe("recorded requests", () => {
     expect(text).toContain("?api_level=6&key=***&partner_token=***");
   });
 
+  it.each([
+    ["an escaped letter", "%6Bey", "partner_token"],
+    ["every letter escaped", "%6B%65%79", "partner%5Ftoken"],
+    ["an escaped underscore", "key", "partner%5ftoken"],
+  ])("mask a coupon-service key whose name has %s", async (_case, keyName, tokenName) => {
+    const response = await app.inject({
+      method: "GET",
+      url: `/coupies/api.php/coupons/cashback.json?api_level=6&${keyName}=${app.settings.couponKey}&${tokenName}=device-42`,
+    });
+    expect(response.statusCode).toBe(200);
+    const [entry] = await recorded();
+    expect(entry.url).toBe(`/coupies/api.php/coupons/cashback.json?api_level=6&${keyName}=***&${tokenName}=***`);
+  });
+
   it("keep requests that met a fault, but not those of the control routes", async () => {
     const path = apiPath(app, "/api/public/v1/sessions");
     app.faults.set(path, { drop: true });

@@ -28,13 +28,23 @@ function maskHeader(name: string, value: string): string {
   return value;
 }
 
+/** A query key as the routes read it: "+" is a space, escapes decoded, a broken escape kept as it is. */
+function keyName(key: string): string {
+  const spaced = key.replace(/\+/g, " ");
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
 function maskQuery(query: string): string {
   return query
     .split("&")
     .map((pair) => {
       const mark = pair.indexOf("=");
       const key = mark === -1 ? pair : pair.slice(0, mark);
-      return mark !== -1 && secretQueryKeys.has(key) ? `${key}=${masked}` : pair;
+      return mark !== -1 && secretQueryKeys.has(keyName(key)) ? `${key}=${masked}` : pair;
     })
     .join("&");
 }

@@ -1,5 +1,5 @@
 import { request as httpRequest } from "node:http";
-import type { AddressInfo } from "node:net";
+import { connect, type AddressInfo } from "node:net";
 
 import { buildApp, type StandInApp } from "../app";
 import { gatewayHeaders, signIn } from "../testSupport";
@@ -23,6 +23,23 @@ function send(method: string, path: string, headers: Record<string, string> = {}
     });
     outgoing.on("error", reject);
     outgoing.end();
+  });
+}
+
+/** Writes one request as it stands (clients and `inject` would rewrite an absolute target) and reads the status. */
+function sendRaw(method: string, target: string, headers: Record<string, string>, body = ""): Promise<number> {
+  const head = Object.entries({ ...headers, "content-length": String(Buffer.byteLength(body)), connection: "close" })
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join("");
+  return new Promise((resolve, reject) => {
+    let answer = "";
+    const socket = connect(port, "127.0.0.1", () => socket.write(`${method} ${target} HTTP/1.1\r\n${head}\r\n${body}`));
+    socket.setEncoding("latin1");
+    socket.on("data", (chunk: string) => {
+      answer += chunk;
+    });
+    socket.on("close", () => resolve(Number(/^HTTP\/1\.1 (\d{3}) /.exec(answer)?.[1] ?? 0)));
+    socket.on("error", reject);
   });
 }
 
@@ -73,5 +90,38 @@ describe("every spelling of a guarded path is checked", () => {
   ])("serves %s with both credentials", async (_case, path) => {
     const { access_token } = await signIn(app);
     expect(await send("GET", path, { ...gatewayHeaders(app), authorization: `Bearer ${access_token}` })).toBe(200);
+  });
+});
+
+describe("a request target in absolute form", () => {
+  const json = { "content-type": "application/json" };
+  const here = { host: "localhost" };
+
+  it.each([
+    ["the API prefix", "GET", "http://evil.example/vevadazoziv/vzcore/api/public/v1/vendors/", { host: "evil.example" }],
+    ["the API prefix in upper case", "GET", "HTTP://EVIL.EXAMPLE/vevadazoziv/vzcore/api/public/v1/vendors/", here],
+    ["the API prefix over https", "GET", "https://localhost/vevadazoziv/vzcore/api/public/v1/vendors/", here],
+    ["a bearer path", "GET", "http://localhost/vevadazoziv/vzcore/api/v1/profile", here],
+    ["the coupon service", "GET", `http://localhost/coupies/api.php/coupons/cashback.json${CASHBACK_QUERY}`, here],
+    ["the request log", "GET", "http://x/__dev/requests", here],
+    ["the request log under a foreign host", "GET", "http://127.0.0.1/__dev/requests", { host: "evil.example" }],
+    ["a preflight", "OPTIONS", "http://localhost/vevadazoziv/vzcore/api/v1/profile", { ...here, origin: "http://localhost:8081", "access-control-request-method": "GET" }],
+  ])("is refused for %s: %s %s", async (_case, method, target, headers) => {
+    expect(await sendRaw(method, target, { ...headers, ...gatewayHeaders(app) })).toBe(400);
+  });
+
+  it.each([
+    ["a fault switch", "POST", "http://x/__dev/faults", JSON.stringify({ path: "/vevadazoziv/vzcore/api/public/v1/vendors", status: 500 })],
+    ["a reset", "POST", "http://localhost/__dev/reset", ""],
+    ["the remote-config document", "PUT", "HTTP://X/remote-config", JSON.stringify({ maintenance_mode: true })],
+    ["the remote-config document's reset", "DELETE", "https://localhost/remote-config", ""],
+  ])("changes nothing for %s: %s %s", async (_case, method, target, body) => {
+    const { access_token } = await signIn(app);
+    const status = await sendRaw(method, target, { ...here, ...(body === "" ? {} : json) }, body);
+    expect(status).toBe(400);
+    expect(app.faults.list()).toEqual([]);
+    expect(app.tokens.userOfAccessToken(access_token)).toBeDefined();
+    expect((await app.inject({ method: "GET", url: "/remote-config" })).json()).toEqual({});
+    expect(JSON.stringify(app.requestLog.list())).not.toContain("://");
   });
 });

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from "fastify";
 
+import { mailDomainOf, mailRecipientsOf } from "./mailRecipients";
+
 /** The website's click-out gateway path; the target travels in the query parameter `url`. */
 export const clickoutGatewayPath = "/servus/";
 
@@ -11,8 +13,8 @@ function isPartnerHost(host: string): boolean {
 
 /**
  * The address the gateway forwards to, or null: web pages of the partner sites or of the app
- * itself, and mail drafts to partner addresses. Anything else is refused, so the gateway can
- * never be used to send someone to a page of a stranger's choosing.
+ * itself, and mail drafts whose every recipient is a partner address. Anything else is refused,
+ * so the gateway can never be used to send someone to a page or a mail of a stranger's choosing.
  */
 export function gatewayTarget(target: unknown, appUrl: string): string | null {
   if (typeof target !== "string") return null;
@@ -27,8 +29,12 @@ export function gatewayTarget(target: unknown, appUrl: string): string | null {
     return isPartnerHost(url.hostname) || url.origin === new URL(appUrl).origin ? url.href : null;
   }
   if (url.protocol === "mailto:") {
-    const domain = /^[^@?]+@([^?]+)/.exec(decodeURIComponent(url.pathname))?.[1];
-    return domain !== undefined && isPartnerHost(domain) ? url.href : null;
+    const recipients = mailRecipientsOf(url);
+    const allowed = (recipient: string): boolean => {
+      const domain = mailDomainOf(recipient);
+      return domain !== undefined && isPartnerHost(domain);
+    };
+    return recipients !== null && recipients.length > 0 && recipients.every(allowed) ? url.href : null;
   }
   return null;
 }

@@ -126,6 +126,23 @@ describe("opening a short link", () => {
     expect(opened.headers.location).toBe(location);
   });
 
+  it.each([
+    ["https://x.example//attacker.test/phish", "http://localhost:9000/attacker.test/phish"],
+    ["https://x.example///attacker.test/phish", "http://localhost:9000/attacker.test/phish"],
+    ["https://x.example/\\attacker.test/phish", "http://localhost:9000/attacker.test/phish"],
+    ["https://x.example/\\\\attacker.test/", "http://localhost:9000/attacker.test/"],
+    ["https://x.example/%2F%2Fattacker.test/phish", "http://localhost:9000/%2F%2Fattacker.test/phish"],
+    ["https://x.example/%5Cattacker.test/phish", "http://localhost:9000/%5Cattacker.test/phish"],
+    ["https://x.example/%5C%5Cattacker.test", "http://localhost:9000/%5C%5Cattacker.test"],
+    ["https://x.example/..//attacker.test/", "http://localhost:9000/attacker.test/"],
+    ["https://x.example/a/%2e%2e//attacker.test/?next=//attacker.test#//attacker.test", "http://localhost:9000/attacker.test/?next=//attacker.test#//attacker.test"],
+  ])("keeps the short link of %s on the app's origin", async (link, location) => {
+    const opened = await app.inject({ method: "GET", url: new URL(await shortLinkFor(link)).pathname });
+    expect(opened.statusCode).toBe(302);
+    expect(opened.headers.location).toBe(location);
+    expect(new URL(String(opened.headers.location), "https://elsewhere.test/").origin).toBe("http://localhost:9000");
+  });
+
   it("knows only the short links it issued", async () => {
     const opened = await app.inject({ method: "GET", url: "/link/ZZZZ" });
     expect(opened.statusCode).toBe(404);

@@ -21,10 +21,18 @@ export function readShortLinkSettings(env: Record<string, string | undefined> = 
   return { apiKey: key === undefined || key === "" ? demoShortLinkKey : key };
 }
 
-/** The long link's path, query and "#" part on the app's address: a short link never leads anywhere else. */
+/**
+ * The long link's path, query and "#" part on the app's origin: a short link never leads anywhere
+ * else. The parts are set on the app's address, never resolved against it, since a path that
+ * begins with "//" (or "/\", read alike) would name another host.
+ */
 export function appAddressOf(link: string, appUrl: string): string {
   const { pathname, search, hash } = new URL(link);
-  return new URL(`${pathname}${search}${hash}`, appUrl).href;
+  const address = new URL(appUrl);
+  address.pathname = pathname.replace(/^\/+/, "/");
+  address.search = search;
+  address.hash = hash;
+  return address.href;
 }
 
 type SuffixOption = "SHORT" | "UNGUESSABLE";

@@ -1,5 +1,6 @@
 import { buildApp, type StandInApp } from "../app";
 import { apiPath, gatewayHeaders } from "../testSupport";
+import { MAX_TERM_LENGTH, MAX_TERM_WORDS } from "./search/termMatch";
 
 type Hit = { type: string; slug: string; title: string; newPrice?: number; distance?: number };
 type Option = { slug: string; title: string; count: number };
@@ -108,6 +109,32 @@ describe("search", () => {
       for (const term of content) {
         expect((await search({ query: term, radius: "50000", ...VIENNA })).searchResult.totalElements).toBeGreaterThan(0);
       }
+    });
+  });
+
+  describe("the length of a term", () => {
+    const longest = Array.from({ length: MAX_TERM_WORDS }, (_, index) => `w${index}`).join(" ").padEnd(MAX_TERM_LENGTH, "x");
+    const ask = (where: string, term: string) =>
+      where === "v2"
+        ? app.inject({ method: "POST", url: apiPath(app, "/api/public/v2/search?i=1"), headers: gatewayHeaders(app), payload: { query: term, ...VIENNA } })
+        : get(where === "suggest" ? `/api/public/v2/search/suggest?q=${encodeURIComponent(term)}` : `/api/public/v1/search?type=storesearch&q=${encodeURIComponent(term)}`);
+
+    it.each([
+      { name: "a 1 MB term of short words", where: "v2", term: "ab ".repeat(330_000), status: 400 },
+      { name: "one character too many", where: "v2", term: `${longest}x`, status: 400 },
+      { name: "one word too many", where: "v2", term: `${"a ".repeat(MAX_TERM_WORDS)}b`, status: 400 },
+      { name: "the longest term", where: "v2", term: longest, status: 200 },
+      { name: "the longest term between spaces", where: "v2", term: `  ${longest}\n `, status: 200 },
+      { name: "one character too many", where: "suggest", term: `${longest}x`, status: 400 },
+      { name: "one word too many", where: "suggest", term: `${"a ".repeat(MAX_TERM_WORDS)}b`, status: 400 },
+      { name: "the longest term", where: "suggest", term: longest, status: 200 },
+      { name: "one character too many", where: "v1", term: `${longest}x`, status: 400 },
+      { name: "one word too many", where: "v1", term: `${"a ".repeat(MAX_TERM_WORDS)}b`, status: 400 },
+      { name: "the longest term", where: "v1", term: longest, status: 200 },
+    ])("$name in the $where search answers $status", async ({ where, term, status }) => {
+      const response = await ask(where, term);
+      expect(response.statusCode).toBe(status);
+      if (status === 400) expect(response.json()).toMatchObject({ error: "invalid_parameter" });
     });
   });
 

@@ -4,6 +4,7 @@ import { createContentData } from "../data/content/contentData";
 import type { DemoStory } from "../data/content/contentTypes";
 import type { DemoData } from "../data/types";
 import { sendError } from "../http/errorBody";
+import { bodyNumberProblem } from "../http/queryNumbers";
 import { distanceInMetres } from "./retail/geo";
 import { DEFAULT_RADIUS_M } from "./retail/leafletRoutes";
 import { pageOf, pagingOf } from "./retail/paging";
@@ -16,7 +17,7 @@ import { readSearchBody } from "./search/searchBody";
 import { searchCandidates, type SearchCandidate } from "./search/searchCandidates";
 import { optionLists, passesFilters } from "./search/searchOptions";
 import { mostUsedTerms, suggestionsFor } from "./search/searchTerms";
-import { matchScore, normalisedTerm } from "./search/termMatch";
+import { matchScore, searchTermOf, termProblem } from "./search/termMatch";
 
 type ScoredHit = { candidate: SearchCandidate; score: number };
 
@@ -51,12 +52,14 @@ function searchRoutes(api: FastifyInstance, index: RetailIndex, stories: readonl
   const { data } = index;
 
   // The search page: the term, radius, position and filters come in the body; sort and paging in the address.
-  api.post("/api/public/v2/search", async (request) => {
+  api.post("/api/public/v2/search", async (request, reply) => {
     const query = queryOf(request);
     const body = readSearchBody(request.body);
+    const problem = bodyNumberProblem(request.body) ?? termProblem(body.term);
+    if (problem !== undefined) return sendError(reply, 400, "invalid_parameter", problem);
     const fromQuery = shapingOf(request, index);
     const shaping: Shaping = body.position ? { ...fromQuery, position: body.position } : fromQuery;
-    const term = normalisedTerm(body.term);
+    const term = searchTermOf(body.term);
     const radiusM = body.radiusM ?? DEFAULT_RADIUS_M;
     const found: ScoredHit[] = [];
     for (const candidate of searchCandidates(shaping, stories)) {
@@ -74,9 +77,12 @@ function searchRoutes(api: FastifyInstance, index: RetailIndex, stories: readonl
     };
   });
 
-  api.get("/api/public/v2/search/suggest", async (request) => {
+  api.get("/api/public/v2/search/suggest", async (request, reply) => {
     const query = queryOf(request);
-    const items = suggestionsFor(data, textOf(query, "q") ?? "", numberOf(query, "size") ?? 15);
+    const typed = textOf(query, "q") ?? "";
+    const problem = termProblem(typed);
+    if (problem !== undefined) return sendError(reply, 400, "invalid_parameter", problem);
+    const items = suggestionsFor(data, typed, numberOf(query, "size") ?? 15);
     return { items: items.map((text) => ({ queryPlusText: text })) };
   });
 
@@ -88,7 +94,10 @@ function searchRoutes(api: FastifyInstance, index: RetailIndex, stories: readonl
   api.get("/api/public/v1/search", async (request, reply) => {
     const query = queryOf(request);
     const shaping = shapingOf(request, index);
-    const term = normalisedTerm(textOf(query, "q") ?? textOf(query, "term") ?? "");
+    const typed = textOf(query, "q") ?? textOf(query, "term") ?? "";
+    const problem = termProblem(typed);
+    if (problem !== undefined) return sendError(reply, 400, "invalid_parameter", problem);
+    const term = searchTermOf(typed);
     const paging = pagingOf(query, 12);
     const type = textOf(query, "type");
     if (type === "storesearch") {

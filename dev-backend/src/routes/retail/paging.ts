@@ -1,3 +1,4 @@
+import { MAX_PAGE_SIZE } from "../../http/queryNumbers";
 import { numberOf, type Query } from "./queryValues";
 
 export type ResultPage<T> = {
@@ -12,9 +13,10 @@ export type ResultPage<T> = {
   pageable: { pageNumber: number; pageSize: number; offset: number };
 };
 
-const MAX_PAGE_SIZE = 10000;
-
-/** Page size from `size`, else `limit`, else the route's default; `page` counts from 0. */
+/**
+ * Page size from `size`, else `limit`, else the route's default; `page` counts from 0. A size
+ * out of range never gets here: the check of numeric parameters answers it with 400.
+ */
 export function pagingOf(query: Query, defaultSize: number): { page: number; size: number } {
   const size = Math.trunc(numberOf(query, "size") ?? numberOf(query, "limit") ?? defaultSize);
   const page = Math.trunc(numberOf(query, "page") ?? 0);

@@ -23,10 +23,11 @@ export type SortKeys<T> = Record<string, (item: T) => number | string>;
 
 /**
  * Sorts by the asked field when the route knows it, else by the default; ties keep the stable
- * order of the seeded data.
+ * order of the seeded data. Only the route's own fields count: a name such as "__proto__" or
+ * "constructor" is an unknown field like any other, not a property every object inherits.
  */
 export function sortBy<T>(items: readonly T[], order: SortOrder, keys: SortKeys<T>, fallback: SortOrder): T[] {
-  const chosen = keys[order.field] ? order : fallback;
+  const chosen = Object.hasOwn(keys, order.field) ? order : fallback;
   const key = keys[chosen.field];
   const sign = chosen.descending ? -1 : 1;
   return [...items].sort((a, b) => {
