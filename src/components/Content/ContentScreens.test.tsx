@@ -52,7 +52,7 @@ describe("content screens", () => {
   it.each([
     ["Kontakt", `${appConfig.websiteUrl}servus/?url=https%3A%2F%2Fwww.example.com%2Fkontakt`],
     ["AGB", `${appConfig.websiteUrl}servus/?url=${encodeURIComponent(`${appConfig.websiteUrl}agb/`)}`],
-    ["Anrufen", "tel:+4312345678"],
+    ["Anrufen", "tel:+43%201%20234%2056%2078"],
   ])("opens the page's link %s at %s", async (text, address) => {
     backendDouble({ "GET /api/public/v1/content-fragments/app_imprint": imprint });
     renderScreen({ route: "ContentImprintScreen", screen: ContentImprintScreen, stores: { contentFragmentStore } });

@@ -22,9 +22,9 @@ describe("contentLinkAddress", () => {
   });
 
   it.each([
-    ["tel:+43 1 234 56-78", "tel:+4312345678"],
-    ["tel:0732/123456", "tel:0732123456"],
-    ["TEL:%2B43%20(0)1%20234", "tel:+4301234"],
+    ["tel:+43 1 234 56-78", "tel:+43%201%20234%2056-78"],
+    ["tel:0732/123456", "tel:0732/123456"],
+    ["TEL:%2B43%20(0)1%20234", "tel:+43%20(0)1%20234"],
   ])("dials %s directly as %s", (target, address) => {
     expect(contentLinkAddress(target, SITE)).toBe(address);
   });

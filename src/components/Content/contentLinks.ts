@@ -1,4 +1,4 @@
-import { phoneUrl } from "@/components/Shop/VendorDetail/shopActions";
+import { dialUrl } from "@/components/Shop/VendorDetail/shopActions";
 import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
 import { appConfig } from "@/services/config/appConfig";
 import { openExternalUrl } from "@/services/linking/externalUrl";
@@ -53,7 +53,7 @@ export function contentLinkAddress(target: string | undefined, websiteUrl: strin
     } catch {
       return null;
     }
-    return PHONE_NUMBER.test(number.trim()) ? phoneUrl(number) : null;
+    return PHONE_NUMBER.test(number.trim()) ? dialUrl(number.trim()) : null;
   }
   const absolute = SCHEME.test(text) ? text : resolveOnWebsite(text, websiteUrl);
   return GATEWAY_TARGET.test(absolute) ? getClickoutGatewayUrl(absolute, websiteUrl) : null;

@@ -2,7 +2,7 @@ import { Linking, Platform } from "react-native";
 
 import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
 
-import { isWebUrl, mapsPointUrl, mapsSearchUrl, shopDialUrl } from "./VendorDetail/shopActions";
+import { isWebUrl, mapsPointUrl, mapsSearchUrl, dialUrl } from "./VendorDetail/shopActions";
 
 /** The phone's maps app, searching for an address text. */
 export function openMapsSearch(query: string): void {
@@ -18,7 +18,7 @@ export function openMapsAt(latitude: number, longitude: number, title: string): 
 
 /** The phone's dialler for a branch's number; a failure goes to the error log only. */
 export function callPhone(phone: string): void {
-  const url = shopDialUrl(phone);
+  const url = dialUrl(phone);
   if (!url) return;
   Linking.openURL(url).catch(() => console.error("Dialler could not be opened"));
 }

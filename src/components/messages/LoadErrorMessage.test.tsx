@@ -9,22 +9,22 @@ const GENERAL = "Konnte nicht geladen werden";
 
 describe("LoadErrorMessage", () => {
   it.each([
-    ["Network request failed", NO_CONNECTION],
-    ["network request failed", GENERAL],
-    ["Network request failed.", GENERAL],
-    ["Network request failed ", GENERAL],
-    ["HTTP 500", GENERAL],
-    ["Zeitüberschreitung: keine Antwort erhalten", GENERAL],
-    ["Antwort konnte nicht gelesen werden", GENERAL],
-    ["", GENERAL],
-    [undefined, GENERAL],
-  ])("errorKey %p gives the title %p, both help texts and the raw key", (errorKey, title) => {
+    ["Network request failed", NO_CONNECTION, "Netzwerkanfrage fehlgeschlagen"],
+    ["network request failed", GENERAL, "network request failed"],
+    ["Network request failed.", GENERAL, "Network request failed."],
+    ["Network request failed ", GENERAL, "Network request failed "],
+    ["HTTP 500", GENERAL, "HTTP 500"],
+    ["Zeitüberschreitung: keine Antwort erhalten", GENERAL, "Zeitüberschreitung: keine Antwort erhalten"],
+    ["Antwort konnte nicht gelesen werden", GENERAL, "Antwort konnte nicht gelesen werden"],
+    ["", GENERAL, ""],
+    [undefined, GENERAL, ""],
+  ])("errorKey %p gives the title %p, both help texts and the line %p", (errorKey, title, line) => {
     render(<LoadErrorMessage errorKey={errorKey} />);
     const text = screen.getByTestId("load-error-text");
     expect(text).toHaveTextContent(new RegExp(`^${title}`));
     expect(text).toHaveTextContent(/Bitte überprüfe deine Internet Verbindung und versuch es später erneut\./);
     expect(text).toHaveTextContent(/Sollte das Problem weiterhin bestehen, wende dich bitte an unseren Support\./);
-    expect(screen.getByTestId("load-error-key").props.children).toBe(errorKey ?? "");
+    expect(screen.getByTestId("load-error-key").props.children).toBe(line);
   });
 
   it("draws the alert glyph at the medium size", () => {

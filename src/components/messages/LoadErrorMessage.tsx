@@ -1,7 +1,7 @@
 import { Button } from "../kit/Button";
 import { InfoMessage } from "./InfoMessage";
 import { InfoMessageContentStyled, InfoMessageH1MediumStyled, LoadErrorKeyStyled, LoadErrorRetryBoxStyled } from "./InfoMessageStyles";
-import { loadErrorTexts, loadErrorTitle } from "./loadErrorTexts";
+import { loadErrorLine, loadErrorTexts, loadErrorTitle } from "./loadErrorTexts";
 
 export type LoadErrorMessageProps = {
   /** The failure text of the load: the `error` of the list's query metadata. */
@@ -12,7 +12,7 @@ export type LoadErrorMessageProps = {
 
 const HELP_TEXT = `\n\n${loadErrorTexts.checkConnection}\n\n${loadErrorTexts.contactSupport}\n\n`;
 
-/** What a list shows when its load failed: the failure, help texts, a retry button and the raw failure text. */
+/** What a list shows when its load failed: the failure, help texts, a retry button and the failure text. */
 export function LoadErrorMessage({ errorKey, onRefresh }: LoadErrorMessageProps) {
   const _refreshPage = () => onRefresh?.();
 
@@ -34,7 +34,7 @@ export function LoadErrorMessage({ errorKey, onRefresh }: LoadErrorMessageProps)
         </LoadErrorRetryBoxStyled>
       ) : null}
       <LoadErrorKeyStyled testID="load-error-key">
-        {errorKey ?? ""}
+        {loadErrorLine(errorKey)}
       </LoadErrorKeyStyled>
     </InfoMessage>
   );

@@ -1,4 +1,4 @@
-import { failureKind } from "@/services/http/requestFailure";
+import { failureKind, NETWORK_FAILURE_MESSAGE } from "@/services/http/requestFailure";
 
 export const loadErrorTexts = {
   noConnectionTitle: "Keine Internetverbindung",
@@ -6,6 +6,7 @@ export const loadErrorTexts = {
   checkConnection: "Bitte überprüfe deine Internet Verbindung und versuch es später erneut.",
   contactSupport: "Sollte das Problem weiterhin bestehen, wende dich bitte an unseren Support.",
   retry: "Nochmal versuchen...",
+  networkFailureLine: "Netzwerkanfrage fehlgeschlagen",
 } as const;
 
 /** Only a failed connection means "no connection"; a time-out and anything else is a general failure. */
@@ -18,4 +19,12 @@ export function loadErrorTitle(errorKey: string | null | undefined): string {
     case "unknown":
       return loadErrorTexts.generalTitle;
   }
+}
+
+/**
+ * The failure line under the title. The client's one English message stays the key the title is
+ * chosen by, but the user reads it in German; every other failure text is shown as recorded.
+ */
+export function loadErrorLine(errorKey: string | null | undefined): string {
+  return errorKey === NETWORK_FAILURE_MESSAGE ? loadErrorTexts.networkFailureLine : (errorKey ?? "");
 }

@@ -219,8 +219,8 @@ describe("token refresh against the stand-in backend", () => {
       "an answer that is not JSON",
       { malformed: true },
       false,
-      new Error("Refresh token answer could not be read"),
-      new Error("Refresh token answer could not be read"),
+      new Error("Antwort auf die Anmeldung konnte nicht gelesen werden"),
+      new Error("Antwort auf die Anmeldung konnte nicht gelesen werden"),
     ],
   ];
 

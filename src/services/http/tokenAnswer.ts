@@ -1,5 +1,5 @@
 /** Fixed text: a JSON parser's message would quote part of the answer, which may hold a token. */
-export const UNREADABLE_TOKEN_ANSWER_MESSAGE = "Refresh token answer could not be read";
+export const UNREADABLE_TOKEN_ANSWER_MESSAGE = "Antwort auf die Anmeldung konnte nicht gelesen werden";
 
 /** What the token endpoint's answer says: new tokens, a refused grant, or nothing that can be read. */
 export type TokenAnswer =

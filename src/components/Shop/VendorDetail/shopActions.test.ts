@@ -1,4 +1,4 @@
-import { _hasValidUrl, isCallablePhone, isWebUrl, mapsPointUrl, mapsSearchUrl, phoneUrl, shopDialUrl } from "./shopActions";
+import { _hasValidUrl, isCallablePhone, isWebUrl, mapsPointUrl, mapsSearchUrl, dialUrl } from "./shopActions";
 
 describe("isCallablePhone", () => {
   it.each([
@@ -15,18 +15,7 @@ describe("isCallablePhone", () => {
   });
 });
 
-describe("phoneUrl", () => {
-  it.each([
-    ["+43 732 123456", "tel:+43732123456"],
-    ["0732 / 12 34-5", "tel:073212345"],
-    ["0732;ext=1,+9", "tel:073219"],
-    ["abc", null],
-  ])("%p dials %p", (phone, url) => {
-    expect(phoneUrl(phone)).toBe(url);
-  });
-});
-
-describe("shopDialUrl", () => {
+describe("dialUrl", () => {
   it.each([
     ["+43 (0) 732 1234", "tel:+43%20(0)%20732%201234"],
     ["+43 732 123456", "tel:+43%20732%20123456"],
@@ -36,7 +25,7 @@ describe("shopDialUrl", () => {
     ["0732 1234 100%", "tel:0732%201234%20100%25"],
     ["0732 \uD800", null],
   ])("%p reaches the dialler as %p", (phone, url) => {
-    expect(shopDialUrl(phone)).toBe(url);
+    expect(dialUrl(phone)).toBe(url);
   });
 });
 

@@ -9,20 +9,12 @@ export function isCallablePhone(phone: unknown): phone is string {
   return Number.parseInt(phone, 10) > 0;
 }
 
-/** The dialler's address: the number's digits only, with a leading "+" kept; null when none are left. */
-export function phoneUrl(phone: string): string | null {
-  const trimmed = phone.trim();
-  const digits = trimmed.replace(/\D/g, "");
-  if (!digits) return null;
-  return `tel:${trimmed.startsWith("+") ? "+" : ""}${digits}`;
-}
-
 /**
- * The dialler's address for a branch's phone text: the text itself, encoded only as an address needs,
+ * The dialler's address for a phone text: the text itself, encoded only as an address needs,
  * so "+43 (0) 732 1234" reaches the dialler as written rather than as another number. A "#" or "?"
  * would end the number, so they are encoded too; null for a text that cannot be encoded.
  */
-export function shopDialUrl(phone: string): string | null {
+export function dialUrl(phone: string): string | null {
   try {
     return `tel:${encodeURI(phone).replace(/[#?]/g, (mark) => encodeURIComponent(mark))}`;
   } catch {
