@@ -60,8 +60,8 @@ const requestedPaths = () => fetchRequest.mock.calls.map(([address]: [string]) =
 const requestsTo = (path: string) =>
   fetchRequest.mock.calls.map(([address]: [string]) => new URL(address)).filter((url) => url.pathname.endsWith(path));
 
-function openViewer(slug: string) {
-  const route = (productPromotionSlug: string) => ({ key: "product-promotion-view", name: "ProductPromotionViewerScreen", params: { productPromotionSlug } });
+function openViewer(slug: string | null) {
+  const route = (productPromotionSlug: string | null) => ({ key: "product-promotion-view", name: "ProductPromotionViewerScreen", params: { productPromotionSlug } });
   return renderWithStores(<ProductPromotionViewerScreen />, stores, { route: route(slug) });
 }
 
@@ -99,14 +99,18 @@ describe("opening a promotion", () => {
     expect(trackView).toHaveBeenCalledTimes(1);
   });
 
-  it("says so when the backend does not know the promotion", async () => {
+  it.each([
+    ["the backend does not know the promotion", "weg"],
+    ["a link names none", null],
+  ])("says so when %s", async (_case, slug) => {
     fetchRequest.mockImplementation(async (address: string) => {
       if (address.includes("/api/public/v1/promotions/weg")) throw { status: 404, data: {}, headers: {} };
       return page([]);
     });
-    openViewer("weg");
+    openViewer(slug);
     expect(await screen.findByText("Aktion konnte nicht gefunden werden.")).toBeOnTheScreen();
     expect(screen.queryByTestId("load-error-retry")).toBeNull();
+    expect(screen.queryByTestId("promotion-viewer-loading")).toBeNull();
     expect(screen.getByRole("button", { name: "Schließen" })).toBeOnTheScreen();
   });
 

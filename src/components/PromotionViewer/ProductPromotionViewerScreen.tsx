@@ -16,6 +16,7 @@ import { ProductPromotionViewer } from "./ProductPromotionViewer";
 export type ProductPromotionViewerParams = { productPromotionSlug?: string };
 
 export const PROMOTION_NOT_FOUND_MESSAGE = "Aktion konnte nicht gefunden werden.";
+const NO_PROMOTION = { kind: "notFound" } as const;
 
 const TOP_ALWAYS = { top: "always" } as const;
 
@@ -33,7 +34,8 @@ export const ProductPromotionViewerScreen = observer(function ProductPromotionVi
 
   const promotion = slug ? productPromotionStore.allEntries.get(slug) : undefined;
   const isBookmarked = !!slug && entryOf(bookmarkStore.entryMap, "promotion", slug) !== undefined;
-  const failure = promotion || !slug ? null : recordFailureOf(productPromotionStore.metaData.get(slug));
+  // A link without a slug names no promotion: say so rather than wait for one.
+  const failure = promotion ? null : slug ? recordFailureOf(productPromotionStore.metaData.get(slug)) : NO_PROMOTION;
 
   return (
     <ScreenWrapper forceInset={TOP_ALWAYS}>
