@@ -61,12 +61,12 @@ export const NotificationSettingForm = observer(function NotificationSettingForm
   const [pushNotificationsPermitted, setPushNotificationsPermitted] = useState(true);
   const [locationPermitted, setLocationPermitted] = useState(false);
   const appState = useRef<string>(AppState.currentState);
-  const mounted = useRef(true);
+  const isMounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
+    isMounted.current = true;
     return () => {
-      mounted.current = false;
+      isMounted.current = false;
     };
   }, []);
 
@@ -107,7 +107,7 @@ export const NotificationSettingForm = observer(function NotificationSettingForm
       return;
     }
     const granted = await isPermissionGrantedOnRequest("notification");
-    if (!mounted.current) return;
+    if (!isMounted.current) return;
     setPushNotificationsPermitted(granted);
     if (!granted) SnackbarService.addSnackbar("notification-permission-refused", "info", BROWSER_REFUSED_NOTIFICATIONS);
   };
