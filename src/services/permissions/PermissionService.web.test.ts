@@ -34,15 +34,16 @@ describe("the browser's geolocation permission", () => {
   });
 
   it.each([
-    ["granted", "granted", "granted"],
-    ["denied", "blocked", "blocked"],
-    ["prompt", "denied", "granted"],
-  ] as const)("the browser's %s is checked as %s and requested as %s", async (state, checked, requested) => {
+    ["granted", "granted"],
+    ["denied", "blocked"],
+    ["prompt", "denied"],
+  ] as const)("the browser's %s is checked as %s; a request leaves the asking to the position request", async (state, checked) => {
     const permissions = geolocation(state);
     browserAnswers(permissions);
     await expect(PermissionService.check("location")).resolves.toBe(checked);
-    await expect(PermissionService.request("location")).resolves.toBe(requested);
     expect(permissions.query).toHaveBeenCalledWith({ name: "geolocation" });
+    await expect(PermissionService.request("location")).resolves.toBe("granted");
+    expect(permissions.query).toHaveBeenCalledTimes(1);
   });
 
   it("a browser whose query fails or that has no Permissions API leaves the position request to answer", async () => {

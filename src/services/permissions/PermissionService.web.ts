@@ -20,9 +20,10 @@ async function notificationStatus(ask: boolean): Promise<PermissionStatusText> {
 }
 
 /**
- * The browser's form of the permission service. The position is asked for by the position request
- * itself, so a location request answers what the browser allows it to ask. A browser has no page
- * of the app's settings: the user changes a refused permission in the browser's site settings.
+ * The browser's form of the permission service. A check reads the browser's own answers; the
+ * position is asked for by the position request itself, so a location request leaves the asking to
+ * it. A browser has no page of the app's settings: a refused permission changes in the browser's
+ * site settings.
  */
 export const PermissionService = {
   async check(kind: string): Promise<PermissionStatusText> {
@@ -32,7 +33,8 @@ export const PermissionService = {
 
   async request(kind: string): Promise<PermissionStatusText> {
     if (kind === "notification") return notificationStatus(true);
-    return (await geolocationState()) === "denied" ? "blocked" : "granted";
+    // The position request that follows asks the browser and answers for itself.
+    return "granted";
   },
 
   convertPermissionStringToPlatformSpecificPermission(_kind: string, _os?: string): PlatformPermission | null {
