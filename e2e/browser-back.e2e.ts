@@ -89,3 +89,82 @@ test("the in-app web browser closes with its own close button and with back", as
   await expect(browser).toHaveCount(0);
   await expect(page.getByTestId("story-action")).toBeVisible();
 });
+
+const FRAMED_PAGES: Record<string, string> = {
+  "/ratgeber": `<h1>Ratgeber</h1><a id="weiter" href="/seite-2">Weiter</a>
+    <button id="wegfuehren" onclick="top.location.href='https://fremd.example.net/'">Wegführen</button>
+    <a id="oben" href="https://fremd.example.net/" target="_top">Ganz nach oben</a>`,
+  "/seite-2": `<h1>Seite 2</h1><a id="weiter" href="/seite-3">Weiter</a>`,
+  "/seite-3": `<h1>Seite 3</h1>`,
+};
+
+async function openStoryLink(page: Page) {
+  await page.route("https://www.example.com/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: FRAMED_PAGES[new URL(route.request().url()).pathname] ?? "<h1>Fehlt</h1>" }),
+  );
+  await page.goto("/");
+  await expect(page.getByTestId("home-leaflet-flatlist")).toBeVisible();
+  await page.goto("/story/grillsaison-die-besten-angebote/");
+  await page.getByTestId("story-action").click();
+  await expect(page.getByTestId("web-browser")).toBeVisible();
+  await expect(page.frameLocator("[data-testid=web-browser-page]").getByRole("heading", { name: "Ratgeber" })).toBeVisible();
+}
+
+test("a page in the in-app browser cannot navigate the app's window", async ({ page }) => {
+  const strangers: string[] = [];
+  await page.route("https://fremd.example.net/**", (route) => {
+    strangers.push(route.request().url());
+    return route.fulfill({ contentType: "text/html", body: "<h1>Fremde Seite</h1>" });
+  });
+  await openStoryLink(page);
+  const frame = page.frameLocator("[data-testid=web-browser-page]");
+  const appAddress = page.url();
+
+  for (const control of ["#wegfuehren", "#oben"]) {
+    const refused = page.waitForEvent("console", (message) => message.text().includes("allow-top-navigation"));
+    await frame.locator(control).click();
+    await refused;
+  }
+  await expect(page.getByTestId("web-browser")).toBeVisible();
+  expect(page.url()).toBe(appAddress);
+  expect(strangers).toEqual([]);
+});
+
+test.describe("after links were followed inside the in-app browser", () => {
+  async function followTwoLinks(page: Page) {
+    await openStoryLink(page);
+    const frame = page.frameLocator("[data-testid=web-browser-page]");
+    await frame.locator("#weiter").click();
+    await expect(frame.getByRole("heading", { name: "Seite 2" })).toBeVisible();
+    await frame.locator("#weiter").click();
+    await expect(frame.getByRole("heading", { name: "Seite 3" })).toBeVisible();
+  }
+
+  for (const close of ["the browser's back", "the close button"] as const) {
+    test(`${close} closes the whole screen at once, and the next back closes the story`, async ({ page }) => {
+      await followTwoLinks(page);
+      const storyAddress = /\/story\/grillsaison-die-besten-angebote\/$/;
+      if (close === "the close button") await page.getByRole("button", { name: "Schließen" }).last().click();
+      else await page.goBack();
+      await expect(page.getByTestId("web-browser")).toHaveCount(0);
+      await expect(page.getByTestId("story-action")).toBeVisible();
+      await expect(page).toHaveURL(storyAddress);
+
+      await page.goBack();
+      await expect(page.getByTestId("story-action")).toHaveCount(0);
+      await expect(page.getByTestId("home-leaflet-flatlist")).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+
+  test("the story opens the in-app browser again afresh, and back closes it", async ({ page }) => {
+    await followTwoLinks(page);
+    await page.goBack();
+    await expect(page.getByTestId("story-action")).toBeVisible();
+    await page.getByTestId("story-action").click();
+    await expect(page.frameLocator("[data-testid=web-browser-page]").getByRole("heading", { name: "Ratgeber" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("web-browser")).toHaveCount(0);
+    await expect(page.getByTestId("story-action")).toBeVisible();
+  });
+});

@@ -1,18 +1,16 @@
-import { useRoute } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import { Platform, StyleSheet, View } from "react-native";
 
 import { TopBar, TopBarCloseButton } from "@/components/TopBar";
 
 import { ScreenWrapper } from "../ScreenWrapper/ScreenWrapper";
+import { useFrameHistory } from "./useFrameHistory";
 import { WebBrowser } from "./WebBrowser";
 
 /** Callers open it under the key "WebBrowserScreen-" + the address, so one address has one screen. */
 export type WebBrowserParams = { url?: string };
 
-/**
- * The phones close the page with their system back; in a browser the back step goes to the
- * embedded page's own history first, so the web build shows a close bar above the page.
- */
+/** The phones close the page with their system back; the web build also shows a close bar above the page. */
 export function hasCloseBar(os: string): boolean {
   return os === "web";
 }
@@ -20,16 +18,21 @@ export function hasCloseBar(os: string): boolean {
 /** The route `WebBrowserScreen`: the page of the `url` param inside the app. */
 export function WebBrowserScreen() {
   const { url } = (useRoute().params ?? {}) as WebBrowserParams;
+  const navigation = useNavigation();
+  const frameHistory = useFrameHistory();
+  const _close = () => {
+    if (!frameHistory?.close()) navigation.goBack();
+  };
   return (
     <ScreenWrapper>
       {hasCloseBar(Platform.OS) ? (
         <TopBar>
           <View style={styles.barMiddle} />
-          <TopBarCloseButton />
+          <TopBarCloseButton onPress={_close} />
         </TopBar>
       ) : null}
       <View style={styles.page}>
-        <WebBrowser url={url} />
+        <WebBrowser url={url} onFrameLoad={frameHistory?.onFrameLoad} />
       </View>
     </ScreenWrapper>
   );

@@ -9,16 +9,24 @@ import type { FormViewProps } from "@/components/Form/types";
 import { Button } from "@/components/kit/Button";
 import { navigationService } from "@/services/navigation/navigationService";
 import { PermissionService } from "@/services/permissions/PermissionService";
+import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { useStores } from "@/stores/StoreContext";
 
-import { asksForNotificationPermission, nearbySwitchEnabled, showsSystemSettingsButton } from "./notificationPlatform";
+import {
+  asksForNotificationPermission,
+  nearbySwitchEnabled,
+  savesShownValues,
+  shownNotificationSettings,
+  showsSystemSettingsButton,
+  storiesPermissionStep,
+} from "./notificationPlatform";
 import {
   NotificationSettingLoginArea,
   NotificationSettingWrapperStyled,
   SettingFinePrintStyled,
   SIDE_MARGINS,
 } from "./NotificationSettingStyles";
-import { isPermissionGranted, isReturnToForeground } from "./permissionCheck";
+import { isPermissionGranted, isPermissionGrantedOnRequest, isReturnToForeground } from "./permissionCheck";
 import { PermissionStatusRow } from "./PermissionStatusRow";
 
 const STORIES_SPACING = { marginTop: 20 };
@@ -37,11 +45,10 @@ const _openSystemSettings = () => {
   PermissionService.openSettings().catch(() => undefined);
 };
 
-/** On iOS a switch turned on without the notification permission sends the user to the system settings. */
-async function _onPushNotificationToggle(_name: string, value: unknown): Promise<void> {
-  if (!asksForNotificationPermission(Platform.OS) || value !== true) return;
-  if (!(await isPermissionGranted("notification"))) _openSystemSettings();
-}
+export const BROWSER_REFUSED_NOTIFICATIONS =
+  "Dein Browser erlaubt keine Mitteilungen. Du kannst sie in den Website-Einstellungen deines Browsers freigeben.";
+
+const SWITCH_NAMES = ["push_notifications", "push_promotions_nearby"] as const;
 
 /**
  * The two notification switches, the permissions they need and, for a signed-out user, the way to
@@ -54,6 +61,14 @@ export const NotificationSettingForm = observer(function NotificationSettingForm
   const [pushNotificationsPermitted, setPushNotificationsPermitted] = useState(true);
   const [locationPermitted, setLocationPermitted] = useState(false);
   const appState = useRef<string>(AppState.currentState);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -80,14 +95,33 @@ export const NotificationSettingForm = observer(function NotificationSettingForm
   }, []);
 
   // What the switches show, from a copy: the record itself keeps the user's own choice.
-  const shown: Record<string, unknown> = { ...form.formData };
-  shown.push_notifications = shown.push_notifications === true && pushNotificationsPermitted;
-  shown.push_promotions_nearby = shown.push_promotions_nearby === true && pushNotificationsPermitted && locationPermitted;
-  const shownForm = { ...form, formData: shown };
+  const shown = shownNotificationSettings(form.formData, pushNotificationsPermitted, locationPermitted);
+  const shownForm = { ...form, formData: { ...form.formData, ...shown } };
+
+  // Turned on without the permission: iOS leads to the system settings, a browser asks the user itself.
+  const _onPushNotificationToggle = async (_name: string, value: unknown): Promise<void> => {
+    const step = storiesPermissionStep(Platform.OS);
+    if (value !== true || step === "none") return;
+    if (step === "openSettings") {
+      if (!(await isPermissionGranted("notification"))) _openSystemSettings();
+      return;
+    }
+    const granted = await isPermissionGrantedOnRequest("notification");
+    if (!isMounted.current) return;
+    setPushNotificationsPermitted(granted);
+    if (!granted) SnackbarService.addSnackbar("notification-permission-refused", "info", BROWSER_REFUSED_NOTIFICATIONS);
+  };
+
+  const _onDone = () => {
+    if (savesShownValues(Platform.OS)) {
+      for (const name of SWITCH_NAMES) if (form.formData[name] !== shown[name]) form.onChangeFormData(name, shown[name]);
+    }
+    onSubmit();
+  };
 
   return (
     <NotificationSettingWrapperStyled>
-      <EditTopBar title="Benachrichtigungen" onCancel={() => navigation.goBack()} onDone={onSubmit} testIDPrefix="notification-setting" />
+      <EditTopBar title="Benachrichtigungen" onCancel={() => navigation.goBack()} onDone={_onDone} testIDPrefix="notification-setting" />
       {accountStore.isSignedIn ? null : (
         <NotificationSettingLoginArea style={SIGNIN_AREA_SPACING} testID="notification-signin-area">
           <SettingFinePrintStyled>Melde dich kostenlos an und nutze Deine Inhalte auf anderen oder neuen Geräten.</SettingFinePrintStyled>

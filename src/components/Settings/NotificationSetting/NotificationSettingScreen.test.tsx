@@ -8,9 +8,17 @@ import { pushService } from "@/services/push/pushService";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { AccountSettingStore } from "@/stores/accountSettingStore";
 import { AccountStore } from "@/stores/accountStore";
+import { Platform } from "react-native";
 
 import { NotificationSettingScreen } from "../NotificationSettingScreen";
-import { nearbySwitchEnabled, asksForNotificationPermission, showsSystemSettingsButton } from "./notificationPlatform";
+import { BROWSER_REFUSED_NOTIFICATIONS } from "./NotificationSettingForm";
+import {
+  nearbySwitchEnabled,
+  asksForNotificationPermission,
+  savesShownValues,
+  showsSystemSettingsButton,
+  storiesPermissionStep,
+} from "./notificationPlatform";
 import { permissionGlyph, permissionRowAvailable } from "./PermissionStatusRow";
 
 let accountSettingStore: AccountSettingStore;
@@ -130,16 +138,61 @@ describe("NotificationSettingScreen on iOS", () => {
   });
 });
 
+describe("NotificationSettingScreen in a browser", () => {
+  beforeEach(() => jest.replaceProperty(Platform, "OS", "web"));
+
+  it.each([
+    { browser: "allows", shown: true, snackbarShown: false },
+    { browser: "refuses", shown: false, snackbarShown: true },
+  ])("turning Stories on asks the browser; when it $browser, the switch and the stored value agree", async ({ browser, shown, snackbarShown }) => {
+    grant({ notification: false, location: false });
+    const request = jest.spyOn(PermissionService, "request").mockResolvedValue(browser === "allows" ? "granted" : "blocked");
+    await stored({ notifications: { push_notifications: false, push_promotions_nearby: true } });
+    open();
+    await waitFor(() => expect(screen.getByTestId("permission-row-location-ios-close")).toBeOnTheScreen());
+    expect(screen.getByTestId("permission-row-notification-ios-close")).toBeOnTheScreen();
+    expect(screen.queryByTestId("notification-open-settings")).toBeNull();
+
+    fireEvent(stories(), "valueChange", true);
+    await waitFor(() => expect(request).toHaveBeenCalledWith("notification"));
+    await waitFor(() => expect(stories().props.value).toBe(shown));
+    expect(PermissionService.openSettings).not.toHaveBeenCalled();
+    if (snackbarShown) await waitFor(() => expect(snackbar).toHaveBeenCalledWith("notification-permission-refused", "info", BROWSER_REFUSED_NOTIFICATIONS));
+    else expect(snackbar).not.toHaveBeenCalled();
+
+    done();
+    // The nearby switch is shown off without the position, so it is stored off too.
+    await waitFor(async () =>
+      expect(await storedSettings()).toEqual({ notifications: { push_notifications: shown, push_promotions_nearby: false } }),
+    );
+  });
+
+  it("stores Stories off when the browser has not granted notifications and the user left the switch alone", async () => {
+    grant({ notification: false, location: true });
+    await stored({ notifications: { push_notifications: true, push_promotions_nearby: true } });
+    open();
+    await waitFor(() => expect(screen.getByTestId("permission-row-notification-ios-close")).toBeOnTheScreen());
+    expect(stories().props.value).toBe(false);
+    done();
+    await waitFor(async () =>
+      expect(await storedSettings()).toEqual({ notifications: { push_notifications: false, push_promotions_nearby: false } }),
+    );
+    expect(unregister).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("notification platform rules", () => {
   it.each([
-    ["android", false, true, false],
-    ["ios", true, false, true],
-    ["web", true, false, false],
-  ])("on %s", (os, asks, nearbyWithoutPermissions, settingsButton) => {
+    ["android", false, true, false, "none", false],
+    ["ios", true, false, true, "openSettings", false],
+    ["web", true, false, false, "askBrowser", true],
+  ])("on %s", (os, asks, nearbyWithoutPermissions, settingsButton, storiesStep, savesShown) => {
     expect(asksForNotificationPermission(os)).toBe(asks);
     expect(nearbySwitchEnabled(os, false, false)).toBe(nearbyWithoutPermissions);
     expect(nearbySwitchEnabled(os, true, true)).toBe(true);
     expect(showsSystemSettingsButton(os)).toBe(settingsButton);
+    expect(storiesPermissionStep(os)).toBe(storiesStep);
+    expect(savesShownValues(os)).toBe(savesShown);
   });
 
   it.each([

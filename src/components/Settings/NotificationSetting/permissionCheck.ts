@@ -9,6 +9,15 @@ export async function isPermissionGranted(kind: "notification" | "location"): Pr
   }
 }
 
+/** Asks for the permission where the platform asks; a request that fails counts as refused. */
+export async function isPermissionGrantedOnRequest(kind: "notification" | "location"): Promise<boolean> {
+  try {
+    return (await PermissionService.request(kind)) === "granted";
+  } catch {
+    return false;
+  }
+}
+
 /** True when the app comes back to the foreground. */
 export function isReturnToForeground(previous: string, next: string): boolean {
   return (previous === "inactive" || previous === "background") && next === "active";
