@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { frameSandbox } from "./frameSandbox";
+import { frameSandbox } from "../kit/frameSandbox";
 import type { PlatformWebViewProps } from "./PlatformWebView";
 
 const FRAME_STYLE = { border: "none", width: "100%", height: "100%", display: "block" } as const;
