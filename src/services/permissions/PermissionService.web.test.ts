@@ -16,7 +16,17 @@ function browserAnswers(permissions: Permissions | undefined) {
   Object.defineProperty(globalThis, "navigator", { value: { ...realNavigator, permissions }, configurable: true });
 }
 
-const geolocation = (state: PermissionState) => ({ query: jest.fn().mockResolvedValue({ state }) }) as unknown as Permissions;
+const geolocation = (status: { state: PermissionState }) => ({ query: jest.fn().mockResolvedValue(status) }) as unknown as Permissions;
+
+/** The service as a page loads it in a browser that answers with `permissions`. */
+function serviceIn(permissions: Permissions | undefined): typeof PermissionService {
+  browserAnswers(permissions);
+  let loaded: typeof PermissionService | undefined;
+  jest.isolateModules(() => {
+    loaded = (jest.requireActual("./PermissionService.web") as { PermissionService: typeof PermissionService }).PermissionService;
+  });
+  return loaded!;
+}
 
 afterEach(() => {
   jest.clearAllMocks();
@@ -38,19 +48,28 @@ describe("the browser's geolocation permission", () => {
     ["denied", "blocked"],
     ["prompt", "denied"],
   ] as const)("the browser's %s is checked as %s; a request leaves the asking to the position request", async (state, checked) => {
-    const permissions = geolocation(state);
-    browserAnswers(permissions);
-    await expect(PermissionService.check("location")).resolves.toBe(checked);
+    const permissions = geolocation({ state });
+    const service = serviceIn(permissions);
+    await expect(service.check("location")).resolves.toBe(checked);
     expect(permissions.query).toHaveBeenCalledWith({ name: "geolocation" });
-    await expect(PermissionService.request("location")).resolves.toBe("granted");
+    await expect(service.request("location")).resolves.toBe("granted");
+    expect(permissions.query).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks the browser once and follows its answer as the user changes it in the site settings", async () => {
+    const status = { state: "prompt" as PermissionState };
+    const permissions = geolocation(status);
+    const service = serviceIn(permissions);
+    await expect(service.check("location")).resolves.toBe("denied");
+    status.state = "denied";
+    await expect(service.check("location")).resolves.toBe("blocked");
     expect(permissions.query).toHaveBeenCalledTimes(1);
   });
 
   it("a browser whose query fails or that has no Permissions API leaves the position request to answer", async () => {
-    browserAnswers({ query: jest.fn().mockRejectedValue(new TypeError("unsupported")) } as unknown as Permissions);
-    await expect(PermissionService.check("location")).resolves.toBe("granted");
-    browserAnswers(undefined);
-    await expect(PermissionService.check("location")).resolves.toBe("granted");
+    const failing = serviceIn({ query: jest.fn().mockRejectedValue(new TypeError("unsupported")) } as unknown as Permissions);
+    await expect(failing.check("location")).resolves.toBe("granted");
+    await expect(serviceIn(undefined).check("location")).resolves.toBe("granted");
   });
 });
 

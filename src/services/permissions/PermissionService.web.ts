@@ -4,13 +4,17 @@ import * as Notifications from "expo-notifications/build/NotificationPermissions
 import { browserLocationStatus, type BrowserPermissionState } from "./browserPermission";
 import { toStatusText, type PermissionStatusText, type PlatformPermission } from "./permissionStatus";
 
+function queryGeolocation(): Promise<PermissionStatus | null> {
+  if (typeof navigator === "undefined" || !navigator.permissions?.query) return Promise.resolve(null);
+  return navigator.permissions.query({ name: "geolocation" }).catch(() => null);
+}
+
+// Asked once, as the app is read in, so the start's location check finds the answer waiting; the
+// status object follows the browser's permission as the user changes it.
+const geolocationStatus = queryGeolocation();
+
 async function geolocationState(): Promise<BrowserPermissionState | null> {
-  if (typeof navigator === "undefined" || !navigator.permissions?.query) return null;
-  try {
-    return (await navigator.permissions.query({ name: "geolocation" })).state;
-  } catch {
-    return null;
-  }
+  return (await geolocationStatus)?.state ?? null;
 }
 
 async function notificationStatus(ask: boolean): Promise<PermissionStatusText> {
