@@ -1,24 +1,17 @@
 import { observer } from "mobx-react";
-import { useCallback, useEffect } from "react";
-
-import { useStores } from "@/stores/StoreContext";
 
 import { ShoppingNote } from "./ShoppingNote";
 import { ShoppingNoteUnread } from "./ShoppingNoteUnread";
 import { ShoppingNoteUnsaved } from "./ShoppingNoteUnsaved";
+import { useStoredNote } from "./useStoredNote";
 
 /**
  * Loads the note each time the card is mounted, not on each focus; says when its text is not saved
  * yet, and shows a note it could not read as a failure with a retry, never as an empty note.
  */
 export const ShoppingNoteContainer = observer(function ShoppingNoteContainer() {
-  const { shoppingNoteStore } = useStores("shoppingNoteStore");
-  const load = useCallback(() => void shoppingNoteStore.fetchShoppingNotesFromAsyncStorage(), [shoppingNoteStore]);
-  useEffect(load, [load]);
-  if (!shoppingNoteStore.noteRead) {
-    const failure = shoppingNoteStore.loading ? null : shoppingNoteStore.loadFailure;
-    return <ShoppingNoteUnread loadFailure={failure} onRetry={load} />;
-  }
+  const { shoppingNoteStore, load, unreadFailure } = useStoredNote();
+  if (!shoppingNoteStore.noteRead) return <ShoppingNoteUnread loadFailure={unreadFailure} onRetry={load} />;
   return (
     <>
       <ShoppingNote shoppingNote={shoppingNoteStore.shoppingNote} />

@@ -1,8 +1,9 @@
 import { useState } from "react";
 
-import { TopBar, TopBarTextButton, TopBarTitle } from "../TopBar";
+import { TopBarTextButton } from "../TopBar";
 import { CONSTANTS } from "../theme/constants";
 import { _goToBookmarksScreen } from "./shoppingNoteNavigation";
+import { ShoppingNoteFormTopBar } from "./ShoppingNoteFormTopBar";
 import { ShoppingNoteFormScrollWrapperStyled, ShoppingNoteTextInputStyled } from "./ShoppingNoteStyles";
 
 export interface ShoppingNoteFormProps {
@@ -26,15 +27,13 @@ export function ShoppingNoteForm({ shoppingNote, saveShoppingNote }: ShoppingNot
 
   return (
     <ShoppingNoteFormScrollWrapperStyled>
-      <TopBar>
-        <TopBarTextButton onPress={_goToBookmarksScreen} testID="shopping-note-cancel">
-          Abbrechen
-        </TopBarTextButton>
-        <TopBarTitle>Meine Notizen</TopBarTitle>
-        <TopBarTextButton bold onPress={_submitForm} testID="shopping-note-save">
-          Speichern
-        </TopBarTextButton>
-      </TopBar>
+      <ShoppingNoteFormTopBar
+        action={
+          <TopBarTextButton bold onPress={_submitForm} testID="shopping-note-save">
+            Speichern
+          </TopBarTextButton>
+        }
+      />
       <ShoppingNoteTextInputStyled
         multiline
         value={shoppingNoteContent}

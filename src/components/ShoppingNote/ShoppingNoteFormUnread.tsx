@@ -1,7 +1,7 @@
 import { InfoMessage } from "../messages/InfoMessage";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
-import { TopBar, TopBarSpacer, TopBarTextButton, TopBarTitle } from "../TopBar";
-import { _goToBookmarksScreen } from "./shoppingNoteNavigation";
+import { TopBarSpacer } from "../TopBar";
+import { ShoppingNoteFormTopBar } from "./ShoppingNoteFormTopBar";
 import { ShoppingNoteFormScrollWrapperStyled } from "./ShoppingNoteStyles";
 import type { ShoppingNoteUnreadProps } from "./ShoppingNoteUnread";
 
@@ -9,13 +9,7 @@ import type { ShoppingNoteUnreadProps } from "./ShoppingNoteUnread";
 export function ShoppingNoteFormUnread({ loadFailure, onRetry }: ShoppingNoteUnreadProps) {
   return (
     <ShoppingNoteFormScrollWrapperStyled>
-      <TopBar>
-        <TopBarTextButton onPress={_goToBookmarksScreen} testID="shopping-note-cancel">
-          Abbrechen
-        </TopBarTextButton>
-        <TopBarTitle>Meine Notizen</TopBarTitle>
-        <TopBarSpacer />
-      </TopBar>
+      <ShoppingNoteFormTopBar action={<TopBarSpacer />} />
       {loadFailure === null ? <InfoMessage loadingIndicator /> : <LoadErrorMessage errorKey={loadFailure} onRefresh={onRetry} />}
     </ShoppingNoteFormScrollWrapperStyled>
   );

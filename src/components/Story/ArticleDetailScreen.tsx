@@ -30,12 +30,11 @@ export const ArticleDetailScreen = observer(function ArticleDetailScreen() {
     "productPromotionStore",
   );
 
-  useEffect(() => {
+  // Loads on mount and for each new slug; the load-error view's retry runs it again.
+  const load = useCallback(() => {
     if (slug) void articleStore.setCurrentEntry(slug);
   }, [slug, articleStore]);
-  const retry = useCallback(() => {
-    if (slug) void articleStore.setCurrentEntry(slug);
-  }, [slug, articleStore]);
+  useEffect(load, [load]);
 
   const lookups = useMemo(
     () => ({
@@ -60,7 +59,7 @@ export const ArticleDetailScreen = observer(function ArticleDetailScreen() {
           </TopBar>
           {face.kind === "loading" ? <InfoMessage loadingIndicator /> : null}
           {face.kind === "notFound" ? <InfoMessage>{STORY_NOT_FOUND_MESSAGE}</InfoMessage> : null}
-          {face.kind === "failed" ? <LoadErrorMessage errorKey={face.error} onRefresh={retry} /> : null}
+          {face.kind === "failed" ? <LoadErrorMessage errorKey={face.error} onRefresh={load} /> : null}
         </ArticleDetailWrapperStyled>
       )}
     </ScreenWrapper>
