@@ -2,16 +2,13 @@ import { useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react";
 import { useCallback, useEffect, useMemo } from "react";
 
+import { readFaceOf } from "@/services/readFace";
 import { slugById } from "@/stores/recordById";
 import { useStores } from "@/stores/StoreContext";
 
-import { InfoMessage } from "../messages/InfoMessage";
-import { LoadErrorMessage } from "../messages/LoadErrorMessage";
+import { ReadFaceView } from "../messages/ReadFaceView";
 import { ScreenWrapper } from "../ScreenWrapper";
-import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar";
 import { ArticleDetail } from "./ArticleDetail";
-import { ArticleDetailWrapperStyled } from "./ArticleDetailStyles";
-import { storyFaceOf } from "./storyFace";
 
 /** The route params: the story's slug. */
 export type ArticleDetailParams = { articleId?: string | null };
@@ -44,24 +41,17 @@ export const ArticleDetailScreen = observer(function ArticleDetailScreen() {
     [leafletPromotionStore, productPromotionStore],
   );
 
-  const face = storyFaceOf(slug, articleStore.currentEntry, slug ? articleStore.metaData.get(slug) : null);
+  // The store's current story may still be the one this page showed before its slug changed.
+  const story = slug && articleStore.currentEntryKey === slug ? articleStore.currentEntry : null;
+  const face = slug
+    ? readFaceOf(story, articleStore.metaData.get(slug), { missingIsNotFound: true })
+    : ({ kind: "notFound" } as const);
   return (
     <ScreenWrapper checkLocationPermission forceInset={TOP_INSET}>
-      {face.kind === "story" ? (
-        <ArticleDetail article={face.story} lookups={lookups} />
-      ) : (
-        // The bar's close keeps the waiting and the failure from being a dead end when opened from a link.
-        <ArticleDetailWrapperStyled testID="story-placeholder">
-          <TopBar>
-            <TopBarSpacer />
-            <TopBarTitle>Story</TopBarTitle>
-            <TopBarCloseButton />
-          </TopBar>
-          {face.kind === "loading" ? <InfoMessage loadingIndicator /> : null}
-          {face.kind === "notFound" ? <InfoMessage>{STORY_NOT_FOUND_MESSAGE}</InfoMessage> : null}
-          {face.kind === "failed" ? <LoadErrorMessage errorKey={face.error} onRefresh={load} /> : null}
-        </ArticleDetailWrapperStyled>
-      )}
+      {/* The bar's close keeps the waiting and the failure from being a dead end when opened from a link. */}
+      <ReadFaceView face={face} onRetry={load} title="Story" testID="story-placeholder" notFoundText={STORY_NOT_FOUND_MESSAGE}>
+        {(value) => <ArticleDetail article={value} lookups={lookups} />}
+      </ReadFaceView>
     </ScreenWrapper>
   );
 });

@@ -5,3 +5,4 @@ export { DeadEnd, type DeadEndProps } from "./DeadEnd";
 export * as InfoMessageStyles from "./InfoMessageStyles";
 export * as NoResultsStyles from "./NoResultsStyles";
 export * as DeadEndStyles from "./DeadEndStyles";
+export { ReadFaceView, type ReadFaceViewProps } from "./ReadFaceView";

@@ -1,0 +1,56 @@
+import type { ReactNode } from "react";
+
+import type { ReadFace } from "@/services/readFace";
+
+import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar";
+import { InfoMessage } from "./InfoMessage";
+import { LoadErrorMessage } from "./LoadErrorMessage";
+import { ReadFaceFrameStyled } from "./ReadFaceViewStyles";
+
+export type ReadFaceViewProps<T> = {
+  face: ReadFace<T>;
+  /** Reads again; the load-error view offers it as its retry. */
+  onRetry: () => void;
+  /** Draws what was read. */
+  children: (value: T, failure: string | null) => ReactNode;
+  /** Stands in for the spinner while the read is under way (a skeleton of the content). */
+  loading?: ReactNode;
+  /** What a settled answer with nothing to show draws; by default the loading view never stands for it. */
+  empty?: ReactNode;
+  notFoundText?: string;
+  /** A screen's title: every face but the content gets a top bar with it and a close, so none is a dead end. */
+  title?: string;
+  /** The frame's id under a title. */
+  testID?: string;
+};
+
+const DEFAULT_NOT_FOUND = "Inhalt konnte nicht gefunden werden.";
+
+function FaceMessage<T>({ face, onRetry, loading, empty, notFoundText }: Omit<ReadFaceViewProps<T>, "children" | "title">) {
+  switch (face.kind) {
+    case "failed":
+      return <LoadErrorMessage errorKey={face.error} onRefresh={onRetry} />;
+    case "notFound":
+      return <InfoMessage>{notFoundText ?? DEFAULT_NOT_FOUND}</InfoMessage>;
+    case "empty":
+      return empty ?? <InfoMessage>{notFoundText ?? DEFAULT_NOT_FOUND}</InfoMessage>;
+    default:
+      return loading ?? <InfoMessage loadingIndicator />;
+  }
+}
+
+/** One read's faces: the content, else its loading view, its failure with retry, or what says nothing is there. */
+export function ReadFaceView<T>({ face, children, title, testID = "read-face", ...messageProps }: ReadFaceViewProps<T>) {
+  if (face.kind === "content") return <>{children(face.value, face.failure)}</>;
+  if (title === undefined) return <FaceMessage face={face} {...messageProps} />;
+  return (
+    <ReadFaceFrameStyled testID={testID}>
+      <TopBar>
+        <TopBarSpacer />
+        <TopBarTitle>{title}</TopBarTitle>
+        <TopBarCloseButton />
+      </TopBar>
+      <FaceMessage face={face} {...messageProps} />
+    </ReadFaceFrameStyled>
+  );
+}

@@ -1,0 +1,46 @@
+import type { EntryMetadata } from "@/types/entryMetadata";
+
+import { recordFailureOf } from "./queryMetadata";
+
+/**
+ * What a screen that shows one read draws. `content` may carry the failure of a later request for
+ * the same key (a refresh, a further page): what was read stays, and the screen may say the rest failed.
+ */
+export type ReadFace<T> =
+  | { kind: "content"; value: T; failure: string | null }
+  | { kind: "loading" }
+  | { kind: "empty" }
+  | { kind: "notFound" }
+  | { kind: "failed"; error: string };
+
+export type ReadFaceOptions<T> = {
+  /** A settled answer that holds nothing to show (an empty list, a record without its fields). */
+  isEmpty?: (value: T) => boolean;
+  /** A settled request without a value means the record does not exist, as a 404 does. */
+  missingIsNotFound?: boolean;
+};
+
+function failureOf(metadata: EntryMetadata | null | undefined): string | null {
+  const failure = recordFailureOf(metadata);
+  return failure?.kind === "failed" ? failure.error : failure?.kind === "notFound" ? "HTTP 404" : null;
+}
+
+/**
+ * The one way from a key's value and request state to what the screen shows. The value must be the
+ * one read for the key of `metadata`: a store's "current" record may belong to another key.
+ * Nothing read is never an answer: without a value the failure or the loading view stands.
+ */
+export function readFaceOf<T>(
+  value: T | null | undefined,
+  metadata: EntryMetadata | null | undefined,
+  options: ReadFaceOptions<T> = {},
+): ReadFace<T> {
+  const settled = !!metadata && !metadata.loading && (!!metadata.done || metadata.error != null);
+  if (value !== null && value !== undefined && !options.isEmpty?.(value)) {
+    return { kind: "content", value, failure: metadata?.loading ? null : failureOf(metadata) };
+  }
+  const failure = recordFailureOf(metadata);
+  if (failure) return failure;
+  if (!settled) return { kind: "loading" };
+  return options.missingIsNotFound && (value === null || value === undefined) ? { kind: "notFound" } : { kind: "empty" };
+}
