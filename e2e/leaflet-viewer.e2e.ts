@@ -90,3 +90,70 @@ test("a link to a leaflet the backend does not know says so", async ({ page }) =
   await page.goto("/l/kein-solches-prospekt/#1");
   await expect(page.getByText("Prospekt konnte nicht gefunden werden.")).toBeVisible();
 });
+
+test("a viewer closed at once asks the backend for no pages; opened again, it asks for them", async ({ page }) => {
+  await page.clock.install();
+  await page.goto("/");
+  const slug = await firstTileSlug(page);
+  const asked: string[] = [];
+  page.on("request", (sent) => {
+    if (!["xhr", "fetch"].includes(sent.resourceType())) return;
+    const path = new URL(sent.url()).pathname;
+    if (path.endsWith(`/leaflets/${slug}`)) asked.push("leaflet");
+    if (path.endsWith(`/leaflets/${slug}/pages`)) asked.push("pages");
+  });
+  const leafletAsked = () => page.waitForRequest((sent) => new URL(sent.url()).pathname.endsWith(`/leaflets/${slug}`));
+
+  // The page's time stands still from the tap to the browser's back, so the viewer closes within its first 100 ms.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  const opened = leafletAsked();
+  await page.getByTestId(`leaflet-item-${slug}`).click();
+  await opened;
+  await page.goBack();
+  await expect(page.getByTestId("leaflet-viewer")).toHaveCount(0);
+  // The viewer's 100 ms pass, then time runs on as usual.
+  await page.clock.runFor(150);
+  await page.clock.resume();
+
+  // Opened again, the viewer asks for the pages after its leaflet: any left over from the first would come before.
+  await page.getByTestId(`leaflet-item-${slug}`).click();
+  await expect(page.getByTestId("leaflet-viewer").getByTestId("leaflet-pager-text")).toHaveText(/^1 \/ \d+$/);
+  expect(asked).toEqual(["leaflet", "leaflet", "pages"]);
+});
+
+test.describe("taps on the pager's arrow during the page animation all count", () => {
+  /** Waits until the pager has slid `share` of the way from the slide before to the one the last tap asked for. */
+  const slidWayTo = (share: number) => (page: Page, slide: number) =>
+    page.waitForFunction(
+      ({ target, left }) => {
+        const pager = document.querySelector('[data-testid="leaflet-swiper-scroll"]');
+        return pager !== null && pager.scrollLeft >= (target - left) * pager.clientWidth - 1;
+      },
+      { target: slide, left: 1 - share },
+    );
+
+  for (const [pace, between] of [
+    ["one right after the other", async () => undefined],
+    ["each while the page before still slides in", slidWayTo(0.6)],
+    // The pager reports a page only once it has stood still there for a moment.
+    ["each as the page before has slid in", slidWayTo(1)],
+  ] as const) {
+    test(`four taps ${pace} move four pages`, async ({ page }) => {
+      await page.goto("/");
+      const slug = await firstTileSlug(page);
+      await page.getByTestId(`leaflet-item-${slug}`).click();
+      const viewer = page.getByTestId("leaflet-viewer");
+      const indicator = viewer.getByTestId("leaflet-pager-text");
+      await expect(indicator).toHaveText(/^1 \/ \d+$/);
+      const total = Number((await indicator.textContent())?.split(" / ")[1]);
+      expect(total).toBeGreaterThanOrEqual(5);
+
+      const next = viewer.getByRole("button", { name: "Nächste Seite" });
+      for (let tap = 1; tap <= 4; tap += 1) {
+        await next.click();
+        if (tap < 4) await between(page, tap);
+      }
+      await expect(indicator).toHaveText(`5 / ${total}`);
+    });
+  }
+});

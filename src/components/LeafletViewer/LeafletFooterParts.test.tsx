@@ -42,7 +42,9 @@ describe("LeafletFooter", () => {
 });
 
 describe("LeafletPager", () => {
-  const context = { scrollBy: jest.fn() };
+  // A pager that stays headed for the slide the steps asked for, as while its animation runs.
+  let headedFor = 0;
+  const context = { scrollBy: jest.fn((step: number) => (headedFor += step)), targetIndex: () => headedFor };
   const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
   const maps = arrangeSlideMaps(24, false);
@@ -50,6 +52,7 @@ describe("LeafletPager", () => {
   beforeEach(() => context.scrollBy.mockClear());
 
   it("on the first slide dims the left arrow, which does nothing; the right one moves on", () => {
+    headedFor = 0;
     render(<LeafletPager index={0} total={24} maps={maps} context={context} />);
     expect(screen.getByTestId("leaflet-pager-text")).toHaveTextContent("1 / 24");
     press("leaflet-pager-previous");
@@ -59,12 +62,24 @@ describe("LeafletPager", () => {
   });
 
   it("on the last page the right arrow reaches the related slide, and the indicator is gone there", () => {
+    headedFor = 23;
     const { rerender } = render(<LeafletPager index={23} total={24} maps={maps} context={context} />);
     expect(screen.getByTestId("leaflet-pager-text")).toHaveTextContent("24 / 24");
     press("leaflet-pager-next");
     expect(context.scrollBy).toHaveBeenCalledWith(1);
     rerender(<LeafletPager index={24} total={24} maps={maps} context={context} />);
     expect(screen.queryByTestId("leaflet-pager")).toBeNull();
+  });
+
+  it("counts taps made while the pager moves from the slide the last tap asked for, up to the related slide", () => {
+    headedFor = 21;
+    render(<LeafletPager index={21} total={24} maps={maps} context={context} />);
+    press("leaflet-pager-next");
+    press("leaflet-pager-next");
+    press("leaflet-pager-next");
+    press("leaflet-pager-next");
+    expect(context.scrollBy).toHaveBeenCalledTimes(3);
+    expect(headedFor).toBe(24);
   });
 
   it("draws nothing on an ad slide and reads the real page after it", () => {

@@ -9,7 +9,12 @@ import {
 } from "./LeafletViewerStyles";
 
 /** The pager's own handle, as its pagination hook receives it. */
-export type PagerContext = { scrollBy(step: number): void };
+export type PagerContext = {
+  /** Moves by whole slides from the slide the pager is headed for. */
+  scrollBy(step: number): void;
+  /** The slide the last step asked for while the pager moves there, else the shown one. */
+  targetIndex(): number;
+};
 
 export type LeafletPagerProps = {
   index?: number;
@@ -26,8 +31,9 @@ export function LeafletPager({ index = 1, total = 0, maps, context }: LeafletPag
   const text = pagerText(maps.indx2PageNumber, index, total);
   if (text === null) return null;
 
+  // Taps during the page animation count on from the page the last tap asked for.
   const scrollByStep = (step: number) => {
-    if (canScrollBy(index, step, maps.numberOfActiveSlides)) context.scrollBy(step);
+    if (canScrollBy(context.targetIndex(), step, maps.numberOfActiveSlides)) context.scrollBy(step);
   };
 
   return (

@@ -42,7 +42,10 @@ export function LeafletSwiper({ slides, index, scrollEnabled, onIndexChanged, re
   }, []);
 
   const attachScrollView = useCallback((view: ScrollView | null) => scroller.attach(view), [scroller]);
-  const context = useMemo<PagerContext>(() => ({ scrollBy: (step: number) => scroller.scrollBy(step) }), [scroller]);
+  const context = useMemo<PagerContext>(
+    () => ({ scrollBy: (step: number) => scroller.scrollBy(step), targetIndex: () => scroller.targetIndex() }),
+    [scroller],
+  );
 
   return (
     <View style={styles.frame} onLayout={onLayout} testID={testID}>

@@ -181,12 +181,13 @@ describe("LeafletViewerScreen", () => {
     expect(screen.queryByTestId("load-error-text")).toBeNull();
   });
 
-  it("closed within 100 ms, it sends no page request", async () => {
+  it("closed within 100 ms, it sends no page request, also while its card still animates away", async () => {
     answerBackend();
-    const { unmount } = renderScreen();
+    const { navigation, unmount } = renderScreen();
     await settle();
-    unmount();
+    navigation.emit("beforeRemove");
     await advance(200);
+    unmount();
     expect(paths()).toEqual([LEAFLET_PATH]);
   });
 

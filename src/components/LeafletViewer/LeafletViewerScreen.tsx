@@ -41,15 +41,20 @@ export const LeafletViewerScreen = observer(function LeafletViewerScreen() {
   const metadata = leafletPromotionStore.metaData.get(slug);
   const hasMetadata = Boolean(metadata);
 
+  const cancelPageRequest = useCallback(() => {
+    if (pageTimer.current) clearTimeout(pageTimer.current);
+    pageTimer.current = null;
+  }, []);
+
   const fetchInteractiveAreas = useCallback(
     (leafletSlug: string) => {
-      if (pageTimer.current) clearTimeout(pageTimer.current);
+      cancelPageRequest();
       pageTimer.current = setTimeout(() => {
         pageTimer.current = null;
         void leafletPromotionStore.fetchInteractiveAreas(leafletSlug);
       }, PAGE_REQUEST_DELAY_MS);
     },
-    [leafletPromotionStore],
+    [leafletPromotionStore, cancelPageRequest],
   );
 
   // On mount the leaflet is always asked for; later only for a new slug or after its metadata went.
@@ -79,19 +84,17 @@ export const LeafletViewerScreen = observer(function LeafletViewerScreen() {
   useEffect(() => {
     const dropFocus = navigation.addListener("focus", () => setIsMounted(true));
     const dropBlur = navigation.addListener("blur", () => setIsMounted(false));
+    // The card unmounts only after its closing animation; a viewer closed at once asks for no pages.
+    const dropRemove = navigation.addListener("beforeRemove", cancelPageRequest);
     if (navigation.isFocused()) setIsMounted(true);
     return () => {
       dropFocus();
       dropBlur();
+      dropRemove();
     };
-  }, [navigation]);
+  }, [navigation, cancelPageRequest]);
 
-  useEffect(
-    () => () => {
-      if (pageTimer.current) clearTimeout(pageTimer.current);
-    },
-    [],
-  );
+  useEffect(() => cancelPageRequest, [cancelPageRequest]);
 
   // A retry asks for the leaflet and, unless they are held, its pages.
   const retry = useCallback(() => {

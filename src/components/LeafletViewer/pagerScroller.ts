@@ -8,10 +8,15 @@ export type ScrollTarget = { scrollTo(options: { x: number; y: number; animated:
 /**
  * The scroll bookkeeping of a pager of whole slides: where it stands, scrolling to a slide, and
  * reporting the slide a scroll settles on (at the end of momentum, or once a scroll stood still).
+ * Steps count on from the slide the last step asked for, so taps during the animation add up.
  */
 export class PagerScroller {
   private target: ScrollTarget | null = null;
   private shownIndex: number;
+  /** The slide the last step asked for, until the pager comes to rest or a finger takes over. */
+  private requestedIndex: number | null = null;
+  /** Counts the steps, so a stillness measured before a step is not taken for its end. */
+  private steps = 0;
   private positioned = false;
   private dragging = false;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
@@ -39,19 +44,27 @@ export class PagerScroller {
     this.scrollToIndex(index, this.positioned);
     this.positioned = true;
     this.shownIndex = index;
+    this.requestedIndex = null;
   }
 
   scrollToIndex(index: number, animated: boolean): void {
-    const clamped = Math.min(Math.max(index, 0), Math.max(this.count - 1, 0));
-    this.target?.scrollTo({ x: clamped * this.width, y: 0, animated });
+    this.target?.scrollTo({ x: this.clamp(index) * this.width, y: 0, animated });
+  }
+
+  /** The slide the pager is headed for: the one the last step asked for while it moves there, else the shown one. */
+  targetIndex(): number {
+    return this.requestedIndex ?? this.shownIndex;
   }
 
   scrollBy(step: number): void {
-    this.scrollToIndex(this.shownIndex + step, true);
+    this.requestedIndex = this.clamp(this.targetIndex() + step);
+    this.steps += 1;
+    this.scrollToIndex(this.requestedIndex, true);
   }
 
   dragStarted(): void {
     this.dragging = true;
+    this.requestedIndex = null;
   }
 
   dragEnded(): void {
@@ -61,12 +74,18 @@ export class PagerScroller {
   scrolled(offsetX: number): void {
     this.cancelSettle();
     if (this.dragging) return;
-    this.settleTimer = setTimeout(() => this.settle(offsetX), SETTLE_MS);
+    const stepsSoFar = this.steps;
+    this.settleTimer = setTimeout(() => this.settle(offsetX, stepsSoFar === this.steps), SETTLE_MS);
   }
 
-  settle(offsetX: number): void {
+  /**
+   * The pager came to rest on the slide under `offsetX`. A stillness that began before the last
+   * step (`atRest` false) still reports where the pager stood, but the step's scroll goes on.
+   */
+  settle(offsetX: number, atRest = true): void {
     this.cancelSettle();
     const settled = slideIndexAt(offsetX, this.width, this.count);
+    if (atRest || settled === this.requestedIndex) this.requestedIndex = null;
     if (settled === this.shownIndex) return;
     this.shownIndex = settled;
     this.onIndexChanged(settled);
@@ -75,5 +94,9 @@ export class PagerScroller {
   cancelSettle(): void {
     if (this.settleTimer) clearTimeout(this.settleTimer);
     this.settleTimer = null;
+  }
+
+  private clamp(index: number): number {
+    return Math.min(Math.max(index, 0), Math.max(this.count - 1, 0));
   }
 }

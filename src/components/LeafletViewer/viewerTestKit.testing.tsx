@@ -79,7 +79,7 @@ export function viewerStores(): ViewerStores {
 export type NavigationFixture = {
   navigation: ContextNavigation;
   goBack: jest.Mock;
-  emit(event: "focus" | "blur"): void;
+  emit(event: "focus" | "blur" | "beforeRemove"): void;
   setFocused(focused: boolean): void;
 };
 
