@@ -72,7 +72,8 @@ export function FormCheckbox({
         testID={`form-checkbox-${name}`}
       >
         <InputAlternativeWrapperStyled>
-          <InputAlternativeStyled>
+          {/* The box is drawn by a glyph that is no word to announce; the row says whether it is ticked. */}
+          <InputAlternativeStyled aria-hidden importantForAccessibility="no-hide-descendants">
             <Icon
               set="ionicons"
               noprefix
