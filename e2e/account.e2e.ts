@@ -37,7 +37,7 @@ test("a wrong password shows the form's message and keeps the typed values", asy
   await expect(page.getByRole("button", { name: "ANMELDEN", exact: true })).toBeVisible();
 });
 
-test("after ten wrong passwords the backend locks the sign-in and the form shows its general text", async ({ page }) => {
+test("after ten wrong passwords the backend locks the sign-in and the form says when to try again", async ({ page }) => {
   await openSignin(page);
   const tokenAnswers: number[] = [];
   page.on("response", (response) => {
@@ -50,7 +50,9 @@ test("after ten wrong passwords the backend locks the sign-in and the form shows
   await expect(page.getByText(REFUSED)).toBeVisible();
 
   await signIn(page, DEMO.password);
-  await expect(page.getByText(GENERAL_FAILURE)).toBeVisible();
+  await expect(
+    page.getByText(/^Zu viele fehlgeschlagene Anmeldeversuche\. Bitte versuche es in 1[45] Minuten noch einmal\.$/),
+  ).toBeVisible();
   await expect(page.getByText(REFUSED)).toHaveCount(0);
   expect(tokenAnswers).toEqual([...Array<number>(10).fill(401), 429]);
   await expect(page.getByText("Willkommen zurück!")).toBeVisible();
@@ -111,6 +113,60 @@ test("with the profile read failing at start the user stays signed in, and the p
   await readAgain;
   await menuRow(page, "Mein Benutzerkonto").click();
   await expect(page.getByLabel("Vorname *")).toHaveValue("Demo");
+});
+
+const TOKEN_PATH = "/vevadazoziv/vzcore/api/v1/auth/token";
+const storedTokens = (page: Page) =>
+  page.evaluate(() => Object.keys(window.localStorage).filter((key) => /token/i.test(key)));
+
+test("a token answer without tokens is a failed sign-in: no confirmation, no tokens, Mehr still offers the sign-in", async ({ page, request }) => {
+  await openSignin(page);
+  expect((await request.post(faultsUrl, { data: { path: TOKEN_PATH, status: 200, times: 1 } })).ok()).toBe(true);
+  await signIn(page, DEMO.password);
+
+  await expect(page.getByText(GENERAL_FAILURE)).toBeVisible();
+  await expect(page.getByText("Du hast dich erfolgreich angemeldet.")).toHaveCount(0);
+  await expect(page.getByText("Willkommen zurück!")).toBeVisible();
+  expect(await storedTokens(page)).toEqual([]);
+  await page.getByRole("button", { name: "Schließen" }).click();
+  await expect(menuRow(page, "Anmelden")).toBeVisible();
+  await expect(menuRow(page, "Abmelden")).toHaveCount(0);
+});
+
+test("a good sign-in whose profile read fails shows the user signed in, and the profile is read again", async ({ page, request }) => {
+  await openSignin(page);
+  expect((await request.post(faultsUrl, { data: { path: PROFILE_PATH, status: 500 } })).ok()).toBe(true);
+  await signIn(page, DEMO.password);
+
+  await expect(page.getByText("Du hast dich erfolgreich angemeldet.")).toBeVisible();
+  await expect(menuRow(page, "Abmelden")).toBeVisible();
+  await expect(menuRow(page, "Anmelden")).toHaveCount(0);
+  await expect.poll(() => storedTokens(page)).toHaveLength(2);
+
+  await menuRow(page, "Mein Benutzerkonto").click();
+  await expect(page.getByRole("button", { name: "Nochmal versuchen..." })).toBeVisible();
+  await expect(page.getByLabel("Vorname *")).toHaveCount(0);
+  await request.delete(faultsUrl, { params: { path: PROFILE_PATH } });
+  await page.getByRole("button", { name: "Nochmal versuchen..." }).click();
+  await expect(page.getByLabel("Vorname *")).toHaveValue("Demo");
+  await expect(page.getByLabel("E-mail *")).toHaveValue(DEMO.email);
+});
+
+test("the sign-up's boxes are named by their labels, and the terms message goes once the box is ticked", async ({ page }) => {
+  await page.goto("/");
+  await page.getByTestId("tab-Mehr").click();
+  await menuRow(page, "Registrieren").click();
+  await page.getByRole("button", { name: "REGISTRIEREN", exact: true }).click();
+  const message = page.getByText("Bitte stimme den Bedingungen zu, um Vevadazoziv verwenden zu können.");
+  await expect(message).toBeVisible();
+
+  await expect(page.getByRole("checkbox", { name: /^Ja, ich möchte regelmäßige Newsletter/ })).toBeVisible();
+  await expect(page.getByRole("checkbox", { name: /_/ })).toHaveCount(0);
+  const terms = page.getByRole("checkbox", { name: "Ja, ich habe die Nutzungsbedingungen gelesen und akzeptiert *" });
+  // On the box itself: the label holds a link.
+  await terms.click({ position: { x: 20, y: 15 } });
+  await expect(terms).toHaveAttribute("aria-checked", "true");
+  await expect(message).toHaveCount(0);
 });
 
 test("the password changes though the access token has expired", async ({ page, request }) => {

@@ -93,7 +93,14 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
   // only then come the control-route, gateway and bearer checks, and last the check of numeric
   // parameters.
   app.addHook("onRequest", originFormCheck);
-  app.register(cors, { origin: [...settings.corsOrigins], methods: corsMethods, allowedHeaders: corsHeaders, maxAge: 600 });
+  // A refused sign-in says in Retry-After how long to wait; the web app may read it only when exposed.
+  app.register(cors, {
+    origin: [...settings.corsOrigins],
+    methods: corsMethods,
+    allowedHeaders: corsHeaders,
+    exposedHeaders: ["Retry-After"],
+    maxAge: 600,
+  });
   app.register(async (root) => {
     root.addHook("onRequest", async (request) => requestLog.record(request));
     root.addHook("onRequest", createFaultHook(faults));

@@ -159,12 +159,13 @@ describe("fetch", () => {
     expect(warn).toHaveBeenCalledWith("ItemStore - Multi FETCH - error", expect.any(String));
   });
 
-  it("records a failing transform as the key's failure", async () => {
+  it("records an answer without a list as the key's failure, in German", async () => {
     answer({ content: "not a list" });
     await store.fetch("home");
 
     expect(store.getEntryMetadata("home")).toMatchObject({ loading: false, done: false });
     expect(store.getEntryMetadata("home").error).toBeInstanceOf(TypeError);
+    expect(getQueryMetadata(store.getEntryMetadata("home")).error).toBe("Antwort hatte nicht die erwartete Form");
     expect(store.queries.has("home")).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
+import { WrongShapeAnswerError } from "@/services/http/answerShape";
 import { addressForLog } from "@/services/http/requestLog";
 import { failureText } from "@/services/http/requestFailure";
 
@@ -478,7 +479,7 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
   }
 
   getParsedEntries(list: unknown): TEntry[] {
-    if (!Array.isArray(list)) throw new TypeError("list answer holds no list of entries");
+    if (!Array.isArray(list)) throw new WrongShapeAnswerError();
     return list.map((item) => this.transform(item) as TEntry);
   }
 

@@ -124,6 +124,22 @@ describe("sign-in", () => {
     expect(store.getEntryMetadata("signin")).toMatchObject({ error: { status: 401 }, done: false, loading: false });
   });
 
+  it("keeps a good grant's session when its profile read fails, with the bookmarks, and reads the profile when next asked", async () => {
+    answerBy({ "POST /api/v1/auth/token": { access_token: "a-1", refresh_token: "r-1" }, "GET /api/v1/profile": 500 });
+    await store.signin("signin", { email: profile.email, password: "geheim123" });
+    expect(store).toMatchObject({ isSignedIn: true, userData: null });
+    expect(store.getEntryMetadata("signin")).toMatchObject({ done: true, error: null });
+    expect([storedItems.get(ACCESS_TOKEN_KEY), storedItems.get(REFRESH_TOKEN_KEY)]).toEqual(["a-1", "r-1"]);
+    await settle();
+    expect(storeRegistry.bookmarkStore.bookmarkStats).toEqual({ totalBookmarks: 1 });
+
+    answerBy({ "GET /api/v1/profile": profile });
+    store.readFailedProfileAgain();
+    await settle();
+    expect(store.userData).toEqual(profile);
+    expect(userSession.get("email")).toBe(profile.email);
+  });
+
   it("follows every sign-out of the session, the one of a refused refresh included", async () => {
     await signedIn();
     expect(store.isSignedIn).toBe(true);

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 import { TOKEN_PATH } from "@/services/http/refreshToken";
-import { failureText } from "@/services/http/requestFailure";
-import { readTokenAnswer } from "@/services/http/tokenAnswer";
+import { failureText, type RequestFailure } from "@/services/http/requestFailure";
+import { readTokenAnswer, UNREADABLE_TOKEN_ANSWER_MESSAGE } from "@/services/http/tokenAnswer";
 import { userSession } from "@/services/session/userSession";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import type { UserProfile } from "@/types/userProfile";
@@ -44,7 +44,7 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
   constructor() {
     super();
     this.fetchSingleEntryUrl = (_key, params, options) => apiClient.getApiUrl(PROFILE_PATH, params, options);
-    makeObservable<this, "showSignedIn" | "showSignedOut" | "resumeSession">(this, {
+    makeObservable<this, "showSignedIn" | "showSignedOut" | "resumeSession" | "openSession">(this, {
       isSignedIn: observable,
       userData: observableRef,
       getUserData: action,
@@ -59,6 +59,7 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
       initUserSession: action,
       readFailedProfileAgain: action,
       resumeSession: false,
+      openSession: false,
       rehydrate: false,
       showSignedIn: action,
       showSignedOut: action,
@@ -104,26 +105,21 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
     }
   }
 
-  /** The password grant; the tokens are stored access token first, then the profile is read. */
+  /**
+   * The password grant, then the profile. The form's key turns done only once the user is signed
+   * in, so the form never confirms a sign-in that did not happen: a grant answer without both
+   * tokens is a failed sign-in that keeps none, and a session the backend ended while the profile
+   * was read is one too. Tokens whose profile read failed are a session all the same: the user is
+   * signed in, and the profile is read again on the next focus of Mehr or Merklisten.
+   */
   async signin(key: string, body: SigninBody = {}): Promise<void> {
     body.grant_type = "password";
     body.username = body.email;
-    let answer: unknown;
-    try {
-      answer = await this.postRequest(key, apiClient.getApiUrl(TOKEN_PATH), body);
-    } catch {
-      return;
-    }
-    const tokens = readTokenAnswer(answer);
-    // A password grant opens a session that can be refreshed, so it needs both tokens.
-    if (tokens.kind !== "tokens" || tokens.refreshToken === undefined) {
-      // Without tokens the sign-in has not happened, so the form must not report success.
-      this.setEntryMetadata(key, { error: "-", loading: false, done: false, success: false });
-      return;
-    }
-    await userSession.setAccessToken(tokens.accessToken);
-    await userSession.setRefreshToken(tokens.refreshToken);
-    await this.getUserData();
+    this.setEntryMetadata(key, { reason: "request", loading: true, tried: true, error: null, done: false });
+    const failure = await this.openSession(body);
+    // As after every accepted write, the key stays loading until the form's screen resets it.
+    if (failure === null) this.setEntryMetadata(key, { success: true, loading: true, done: true });
+    else this.setEntryMetadata(key, { error: failure, loading: false, done: false, success: false });
   }
 
   async changeData(key: string, body: ChangeDataBody = {}): Promise<void> {
@@ -203,11 +199,11 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
     return userSession.fetchAccessToken(() => void this.resumeSession());
   }
 
-  /** Reads the profile again when the last read failed while the tokens are still held. */
+  /** Reads the profile again while the tokens are held and the last read failed or a signed-in user has none. */
   readFailedProfileAgain(): void {
     const record = this.metaData.get(CURRENT_USER_KEY);
-    if (!record?.error || record.loading || !userSession.getAccessToken()) return;
-    void this.getUserData();
+    if (record?.loading || !userSession.getAccessToken()) return;
+    if (record?.error || (this.isSignedIn && !this.userData)) void this.getUserData();
   }
 
   /**
@@ -224,12 +220,41 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
     if (this.isSignedIn && this.metaData.get(CURRENT_USER_KEY)?.error) void bookmarkSync.initBookmarks();
   }
 
+  /** Null once the user is signed in, else the failure the form shows. */
+  private async openSession(body: SigninBody): Promise<RequestFailure | null> {
+    let answer: unknown;
+    try {
+      answer = await apiClient.fetchRequest(apiClient.getApiUrl(TOKEN_PATH), { method: "post", body });
+    } catch (failure) {
+      console.warn(`${AccountStore.storeName} # sign-in error: ${failureText(failure)}`);
+      return failure as RequestFailure;
+    }
+    const tokens = readTokenAnswer(answer);
+    // A password grant opens a session that can be refreshed, so it needs both tokens.
+    if (tokens.kind !== "tokens" || tokens.refreshToken === undefined) return new Error(UNREADABLE_TOKEN_ANSWER_MESSAGE);
+    await userSession.setAccessToken(tokens.accessToken);
+    await userSession.setRefreshToken(tokens.refreshToken);
+    let profileRead = false;
+    await this.getUserData(() => {
+      profileRead = true;
+    });
+    if (profileRead) return null;
+    // The profile read ended the session (its token refresh was refused): nobody is signed in. Its
+    // status is the profile's, not the grant's, so the form must not read it as a wrong password.
+    if (!userSession.getAccessToken()) return new Error(failureText(this.metaData.get(CURRENT_USER_KEY)?.error));
+    userSession.holdSessionWithoutProfile();
+    this.showSignedIn(null);
+    void bookmarkSync.initBookmarks();
+    return null;
+  }
+
   /** The signed-in user outlasts the rehydration after a long absence. */
   override rehydrate(): void {
     // Nothing to forget.
   }
 
-  private showSignedIn(profile: UserProfile): void {
+  /** A profile of null: the user is signed in, but the profile has not been read yet. */
+  private showSignedIn(profile: UserProfile | null): void {
     this.isSignedIn = true;
     this.userData = profile;
   }

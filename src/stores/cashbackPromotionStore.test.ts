@@ -144,6 +144,7 @@ describe("entries without a coupon", () => {
     await store.fetch(KEY);
     expect(store.getQueryResult(KEY)).toBeUndefined();
     expect(store.getEntryMetadata(KEY)).toMatchObject({ done: false, loading: false, error: expect.any(TypeError) });
+    expect(apiClient.getQueryMetadata(store.getEntryMetadata(KEY)).error).toBe("Antwort hatte nicht die erwartete Form");
   });
 });
 

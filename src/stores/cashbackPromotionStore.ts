@@ -2,6 +2,7 @@ import { makeObservable, override } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 import { couponServiceApi } from "@/services/coupon/couponServiceApi";
+import { WrongShapeAnswerError } from "@/services/http/answerShape";
 
 import {
   BaseCollectionStore,
@@ -58,7 +59,7 @@ export class CashbackPromotionStore extends BaseCollectionStore<CashbackEntry> {
 
   /** Items without a coupon are left out. */
   override getParsedEntries(list: unknown): CashbackEntry[] {
-    if (!Array.isArray(list)) throw new TypeError("cashback answer holds no list of entries");
+    if (!Array.isArray(list)) throw new WrongShapeAnswerError();
     return list.map(shapeCashbackEntry).filter(isEntry);
   }
 

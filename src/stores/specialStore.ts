@@ -2,6 +2,7 @@ import type { DateTime } from "luxon";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
+import { WrongShapeAnswerError } from "@/services/http/answerShape";
 import { failureText } from "@/services/http/requestFailure";
 
 import type { QueryParams } from "./BaseCollectionStore";
@@ -59,7 +60,7 @@ export class SpecialStore {
     return apiClient
       .fetchRequest(address)
       .then((body) => {
-        if (!Array.isArray(body)) throw new TypeError("price hits answer is not a list");
+        if (!Array.isArray(body)) throw new WrongShapeAnswerError();
         const parsed = this.getParsedEntries(body);
         const specials = new Map(this.specials);
         specials.set(key, parsed);
@@ -81,7 +82,7 @@ export class SpecialStore {
   /** The record with its `valid` pair read as date-times; a record without `valid` is refused. */
   getParsedEntry(entry: unknown): SpecialRecord {
     const record: BackendObject = isBackendObject(entry) ? entry : {};
-    if (!isBackendObject(record.valid)) throw new TypeError("price hit without valid");
+    if (!isBackendObject(record.valid)) throw new WrongShapeAnswerError();
     return {
       ...record,
       valid: { ...record.valid, from: readDateTime(record.valid.from), to: readDateTime(record.valid.to) },

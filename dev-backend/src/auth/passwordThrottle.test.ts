@@ -59,6 +59,18 @@ describe("password throttle over the token and password routes", () => {
     expect(refused.headers["retry-after"]).toBeDefined();
   });
 
+  it("lets the web app read the wait of a refusal", async () => {
+    await wrongSignIns(demoLogin.email, 10);
+    const refused = await app.inject({
+      method: "POST",
+      url: apiPath(app, "/api/v1/auth/token"),
+      headers: { ...gatewayHeaders(app), origin: app.settings.corsOrigins[0] },
+      payload: { grant_type: "password", ...demoLogin, username: demoLogin.email },
+    });
+    expect(refused.statusCode).toBe(429);
+    expect(String(refused.headers["access-control-expose-headers"]).split(/,\s*/)).toContain("Retry-After");
+  });
+
   it("lifts every lock with the reset of the stand-in", async () => {
     await wrongSignIns(demoLogin.email, 10);
     app.resetState();

@@ -270,6 +270,44 @@ describe("stale messages", () => {
   });
 });
 
+describe("messages of a field that passes", () => {
+  const terms = () => fireEvent.press(screen.getByRole("checkbox", { name: "AGB gelesen und akzeptiert" }));
+
+  it.each<[string, () => void, string[]]>([
+    ["a ticked box", terms, [CHECKED]],
+    ["a valid address", () => type("E-mail *", "anna@beispiel.at"), [NOT_EMPTY, EMAIL]],
+    ["a long enough password", () => type("Passwort *", "sehrgeheim"), [MIN_8]],
+  ])("go at once for %s, the other fields keep theirs", (_case, fix, gone) => {
+    renderForm();
+    submit();
+    fix();
+    for (const message of [NOT_EMPTY, EMAIL, MIN_8, CHECKED]) {
+      expect(screen.queryByText(message) === null).toBe(gone.includes(message));
+    }
+  });
+
+  it("go when the linked field changes to match", () => {
+    renderForm();
+    type("Passwort *", "sehrgeheim");
+    type("Passwort wiederholen *", "sehrgeheim!");
+    submit();
+    const REPEAT = "Bitte stellen Sie sicher, dass die Wiederholung korrekt ist.";
+    expect(screen.getByText(REPEAT)).toBeOnTheScreen();
+    type("Passwort *", "sehrgeheim!");
+    expect(screen.queryByText(REPEAT)).toBeNull();
+  });
+
+  it("stay gone after a later failure of the request", () => {
+    const { update } = renderForm({ clientSideValidationRules: { terms: rules.terms } });
+    submit();
+    terms();
+    submit();
+    update({ errors: http(500) });
+    expect(alertText()).toBe(FALLBACK_FAILURE_MESSAGE);
+    expect(screen.queryByText(CHECKED)).toBeNull();
+  });
+});
+
 describe("focus chain", () => {
   it("moves to the next registered input and does nothing on the last one or before any focus", () => {
     const focus = jest.spyOn(TextInput.prototype, "focus");

@@ -27,9 +27,13 @@ export interface FormToggleControlProps extends Omit<ViewProps, "children"> {
   children?: ReactNode;
 }
 
-/** The accessible name of a toggle row: its label, else the text of its label content. */
-export function toggleName(label: string | undefined, children: ReactNode, name: string): string {
-  return label || textContent(children) || name;
+/**
+ * The accessible name of a toggle: its label, else the text of its label content. Content drawn by
+ * a component of its own has no text to read here; a checkbox row is then left unnamed, so that
+ * assistive technology names it by the text inside it. The field name is never a name to announce.
+ */
+export function toggleName(label: string | undefined, children: ReactNode): string | undefined {
+  return label || textContent(children) || undefined;
 }
 
 export function ToggleMessages({ errors }: { errors?: readonly ErrorEntry[] }) {
@@ -64,11 +68,12 @@ export function FormCheckbox({
         accessibilityRole="checkbox"
         aria-checked={checked}
         aria-disabled={disabled}
-        accessibilityLabel={toggleName(label, children, name)}
+        accessibilityLabel={toggleName(label, children)}
         testID={`form-checkbox-${name}`}
       >
         <InputAlternativeWrapperStyled>
-          <InputAlternativeStyled>
+          {/* The box is drawn by a glyph that is no word to announce; the row says whether it is ticked. */}
+          <InputAlternativeStyled aria-hidden importantForAccessibility="no-hide-descendants">
             <Icon
               set="ionicons"
               noprefix

@@ -16,7 +16,7 @@ import type {
   ValidationCodeMap,
   ValidationRules,
 } from "./types";
-import { validateData } from "./validation";
+import { validateData, withoutPassedFields } from "./validation";
 
 export interface FormProps extends Omit<ScrollViewProps, "children" | "ref"> {
   /** The record the form edits, itself and not a copy; read once, when the form is created. */
@@ -38,6 +38,8 @@ export interface FormControllerProps extends FormProps {
 
 interface FormControllerState {
   fieldErrors: FieldErrors;
+  /** Whether the field messages are the rules' own; a server's stay until the next submit. */
+  ruleMessages: boolean;
   globalError?: GlobalError;
   /** Raised by every edit: the record is changed in place, so the form draws again by this. */
   revision: number;
@@ -45,7 +47,7 @@ interface FormControllerState {
 
 /** Keeps a form's record and messages, validates and submits it, and maps the request's outcome. */
 export class FormController extends Component<FormControllerProps, FormControllerState> {
-  override state: FormControllerState = { fieldErrors: {}, revision: 0 };
+  override state: FormControllerState = { fieldErrors: {}, ruleMessages: false, revision: 0 };
 
   private readonly formData: FormRecord = (this.props.data as FormRecord | undefined) ?? {};
   private readonly _textInputRefs: FocusHandle[] = [];
@@ -57,7 +59,8 @@ export class FormController extends Component<FormControllerProps, FormControlle
     const { errors, getErrorObjChanges } = this.props;
     if (errors && errors !== prevProps.errors) {
       const changes = getErrorObjChanges(errors);
-      this.setState((state) => ({ ...state, ...changes }), this._scrollToTop);
+      const source = changes.fieldErrors ? { ruleMessages: false } : {};
+      this.setState((state) => ({ ...state, ...changes, ...source }), this._scrollToTop);
     }
   }
 
@@ -78,7 +81,7 @@ export class FormController extends Component<FormControllerProps, FormControlle
     if (!rules) return true;
     const fieldErrors = validateData(this.formData, rules);
     if (!fieldErrors) return true;
-    this.setState({ fieldErrors }, this._scrollToTop);
+    this.setState({ fieldErrors, ruleMessages: true }, this._scrollToTop);
     return false;
   }
 
@@ -91,7 +94,12 @@ export class FormController extends Component<FormControllerProps, FormControlle
     runInAction(() => {
       this.formData[name] = value;
     });
-    this.setState(({ revision }) => ({ revision: revision + 1 }));
+    // A message the rules gave goes as soon as its field passes them.
+    const rules = this.props.clientSideValidationRules;
+    this.setState(({ revision, fieldErrors, ruleMessages }) => ({
+      revision: revision + 1,
+      fieldErrors: ruleMessages && rules ? withoutPassedFields(fieldErrors, this.formData, rules) : fieldErrors,
+    }));
   };
 
   private readonly _addToFieldToForm = (handle: FocusHandle) => {

@@ -3,8 +3,18 @@ import { Platform, TextInput } from "react-native";
 
 import { CONSTANTS } from "../theme/constants";
 import { FormInput } from "./FormInput";
+import { LabelAlternativeTextStyled } from "./FormInputStyles";
 
 const TAKEN = [{ message: "Diese E-mail Adresse ist bereits registriert." }];
+
+/** Label content as the account forms draw it: a component of its own with a link inside. */
+function TermsLabel() {
+  return (
+    <LabelAlternativeTextStyled>
+      Ja, ich habe die <LabelAlternativeTextStyled accessibilityRole="link">AGB</LabelAlternativeTextStyled> gelesen
+    </LabelAlternativeTextStyled>
+  );
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,6 +93,16 @@ describe("FormInput toggles", () => {
     );
     toggle();
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a label", { label: "AGB gelesen" }, "AGB gelesen"],
+    ["text content", { children: <LabelAlternativeTextStyled>AGB gelesen</LabelAlternativeTextStyled> }, "AGB gelesen"],
+    ["content drawn by a component", { children: <TermsLabel /> }, "Ja, ich habe die AGB gelesen"],
+  ])("names a checkbox with %s by its text, never by its field name", (_case, props, name) => {
+    render(<FormInput type="checkbox" name="terms_confirmed" checked={false} {...props} />);
+    expect(screen.getByRole("checkbox", { name })).toBeOnTheScreen();
+    expect(screen.queryByRole("checkbox", { name: "terms_confirmed" })).toBeNull();
   });
 
   it("hands its messages to the control unchanged, whatever the value", () => {

@@ -39,7 +39,7 @@ export function FormSwitch({
             }}
             trackColor={{ true: CONSTANTS.PRIMARY, false: CONSTANTS.LINE.LIGHT }}
             accessibilityRole="switch"
-            accessibilityLabel={toggleName(label, children, name)}
+            accessibilityLabel={toggleName(label, children)}
             testID={`form-switch-${name}`}
           />
         </InputAlternativCenteredeStyled>

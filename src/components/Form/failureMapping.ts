@@ -1,7 +1,7 @@
 import { loadErrorTexts } from "@/components/messages/loadErrorTexts";
-import { failureKind } from "@/services/http/requestFailure";
+import { failureKind, type ResponseHeaders } from "@/services/http/requestFailure";
 
-import type { FormErrorChanges, FormFailure, ValidationCodeMap } from "./types";
+import type { FormErrorChanges, FormFailure, ValidationCodeEntry, ValidationCodeMap } from "./types";
 
 /** Shown when a failure has neither an entry in the form's map nor a message of its own. */
 export const FALLBACK_FAILURE_MESSAGE = "Das hat leider nicht geklappt. Bitte versuche es später noch einmal.";
@@ -10,6 +10,12 @@ function statusOf(failure: FormFailure): number | undefined {
   if (typeof failure !== "object" || failure === null) return undefined;
   const { status } = failure as { status?: unknown };
   return typeof status === "number" ? status : undefined;
+}
+
+function messageOf(entry: ValidationCodeEntry, failure: FormFailure): string {
+  if (typeof entry.message === "string") return entry.message;
+  const { headers } = failure as { headers?: ResponseHeaders };
+  return entry.message(headers ?? {});
 }
 
 /**
@@ -27,9 +33,8 @@ export function errorObjChangesFor(
       ? validationCodeMap[status]
       : undefined;
   if (entry) {
-    return entry.field
-      ? { fieldErrors: { [entry.field]: [{ message: entry.message }] } }
-      : { globalError: { message: entry.message } };
+    const message = messageOf(entry, failure);
+    return entry.field ? { fieldErrors: { [entry.field]: [{ message }] } } : { globalError: { message } };
   }
   if (typeof failure === "object" && failureKind(failure) === "offline") {
     return { globalError: { title: loadErrorTexts.noConnectionTitle, message: loadErrorTexts.checkConnection } };

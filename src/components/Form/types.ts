@@ -1,5 +1,6 @@
 import type { TextInputProps } from "react-native";
 
+import type { ResponseHeaders } from "@/services/http/requestFailure";
 import type { EntryMetadata } from "@/types/entryMetadata";
 
 /** The record a form edits: field name to value (text for text fields, boolean for toggles). */
@@ -19,7 +20,8 @@ export interface GlobalError {
 }
 
 export interface ValidationCodeEntry {
-  message: string;
+  /** The text, or how to word it from the answer's headers (a wait the answer names, say). */
+  message: string | ((headers: ResponseHeaders) => string);
   /** With a field the message goes under that field; without one it becomes the form-wide message. */
   field?: string;
 }

@@ -1,4 +1,4 @@
-import type { ErrorEntry, FieldErrors, FormRecord, RuleOptions, ValidationRules } from "./types";
+import type { ErrorEntry, FieldErrors, FieldRules, FormRecord, RuleOptions, ValidationRules } from "./types";
 
 /** (value, options, messages the field already has in this pass, whole record) → a failure or nothing. */
 export type Validator = (
@@ -67,21 +67,42 @@ export function validateRule(
   return validator?.(value, options ?? {}, fieldMessages, record);
 }
 
+/** One field's messages in rule order, or nothing when it passes. */
+function validateField(record: FormRecord, field: string, fieldRules: FieldRules): ErrorEntry[] | undefined {
+  let messages: ErrorEntry[] | undefined;
+  for (const [ruleName, options] of Object.entries(fieldRules)) {
+    const entry = validateRule(record[field], ruleName, options, messages, record);
+    if (entry) messages = [...(messages ?? []), entry];
+  }
+  return messages;
+}
+
 /** Every field's messages in rule order, or nothing when all fields pass. */
 export function validateData(record: FormRecord, rules: ValidationRules): FieldErrors | undefined {
   const result: FieldErrors = {};
   let failed = false;
   for (const [field, fieldRules] of Object.entries(rules)) {
     if (!fieldRules) continue;
-    let messages: ErrorEntry[] | undefined;
-    for (const [ruleName, options] of Object.entries(fieldRules)) {
-      const entry = validateRule(record[field], ruleName, options, messages, record);
-      if (entry) messages = [...(messages ?? []), entry];
-    }
+    const messages = validateField(record, field, fieldRules);
     if (messages) {
       result[field] = messages;
       failed = true;
     }
   }
   return failed ? result : undefined;
+}
+
+/**
+ * The rules' messages without those of the fields whose values pass by now; the same object when
+ * none does. Every field with messages is checked, since a rule may compare with another field.
+ */
+export function withoutPassedFields(fieldErrors: FieldErrors, record: FormRecord, rules: ValidationRules): FieldErrors {
+  let remaining = fieldErrors;
+  for (const field of Object.keys(fieldErrors)) {
+    const fieldRules = rules[field];
+    if (!fieldRules || validateField(record, field, fieldRules)) continue;
+    if (remaining === fieldErrors) remaining = { ...fieldErrors };
+    delete remaining[field];
+  }
+  return remaining;
 }

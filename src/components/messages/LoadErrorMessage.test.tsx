@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
+import { WrongShapeAnswerError } from "@/services/http/answerShape";
+
 import { LoadErrorMessage } from "./LoadErrorMessage";
 
 jest.mock("../kit/Icon", () => jest.requireActual("./iconStub.testing"));
@@ -8,14 +10,24 @@ const NO_CONNECTION = "Keine Internetverbindung";
 const GENERAL = "Konnte nicht geladen werden";
 
 describe("LoadErrorMessage", () => {
+  const UNPROCESSED = "Antwort konnte nicht verarbeitet werden";
+  const SESSION_ENDED = "Deine Anmeldung ist abgelaufen. Bitte melde dich erneut an.";
+
   it.each([
     ["Network request failed", NO_CONNECTION, "Netzwerkanfrage fehlgeschlagen"],
-    ["network request failed", GENERAL, "network request failed"],
-    ["Network request failed.", GENERAL, "Network request failed."],
-    ["Network request failed ", GENERAL, "Network request failed "],
+    ["network request failed", GENERAL, UNPROCESSED],
+    ["Network request failed.", GENERAL, UNPROCESSED],
+    ["Network request failed ", GENERAL, UNPROCESSED],
     ["HTTP 500", GENERAL, "HTTP 500"],
     ["Zeitüberschreitung: keine Antwort erhalten", GENERAL, "Zeitüberschreitung: keine Antwort erhalten"],
     ["Antwort konnte nicht gelesen werden", GENERAL, "Antwort konnte nicht gelesen werden"],
+    ["Antwort auf die Anmeldung konnte nicht gelesen werden", GENERAL, "Antwort auf die Anmeldung konnte nicht gelesen werden"],
+    [new WrongShapeAnswerError().message, GENERAL, "Antwort hatte nicht die erwartete Form"],
+    ["Refresh token could not be refreshed", GENERAL, SESSION_ENDED],
+    ["refresh token could not be refreshed", GENERAL, SESSION_ENDED],
+    ["Cannot read properties of undefined (reading 'map')", GENERAL, UNPROCESSED],
+    ["Unbekannter Fehler", GENERAL, "Unbekannter Fehler"],
+    ["-", GENERAL, UNPROCESSED],
     ["", GENERAL, ""],
     [undefined, GENERAL, ""],
   ])("errorKey %p gives the title %p, both help texts and the line %p", (errorKey, title, line) => {

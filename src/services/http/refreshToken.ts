@@ -7,11 +7,10 @@ import { isBackendAddress } from "./backendAddress";
 import { httpClient } from "./httpClient";
 import { buildRequestConfig } from "./requestConfig";
 import { failureText, type HttpFailure, type RequestFailure, toPlainHeaders, toRequestFailure } from "./requestFailure";
+import { REFUSED_REFRESH_MESSAGE, REFUSED_REFRESH_QUEUE_MESSAGE } from "./refreshMessages";
 import { readTokenAnswer, UNREADABLE_TOKEN_ANSWER_MESSAGE } from "./tokenAnswer";
 
 export const TOKEN_PATH = "/api/v1/auth/token";
-export const REFUSED_REFRESH_MESSAGE = "Refresh token could not be refreshed";
-export const REFUSED_REFRESH_QUEUE_MESSAGE = "refresh token could not be refreshed";
 
 interface WaitingRequest {
   resolve: (token: string) => void;

@@ -3,7 +3,7 @@ import { AxiosError, isAxiosError } from "axios";
 export const NETWORK_FAILURE_MESSAGE = "Network request failed";
 /** A request that got no answer within the time-out: the connection may well be up, the backend is slow. */
 export const TIMEOUT_FAILURE_MESSAGE = "Zeitüberschreitung: keine Antwort erhalten";
-const UNKNOWN_FAILURE_MESSAGE = "Unbekannter Fehler";
+export const UNKNOWN_FAILURE_MESSAGE = "Unbekannter Fehler";
 
 export type ResponseHeaders = Record<string, string>;
 

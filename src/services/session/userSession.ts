@@ -112,6 +112,15 @@ class UserSession {
   }
 
   /**
+   * Tokens of an accepted grant are a session before its profile could be read: the user counts
+   * as signed in without one until a read brings it.
+   */
+  holdSessionWithoutProfile(): void {
+    this.userData = null;
+    this.isSignedIn = true;
+  }
+
+  /**
    * Takes the profile stored at the last successful read back into memory, so that a signed-in
    * user stays shown while the profile cannot be read. Only while the tokens are held and no
    * profile is: gives the profile taken, else null.

@@ -32,6 +32,9 @@ afterEach(async () => {
 
 const open = () => renderScreen({ route: "ChangeDataScreen", screen: ChangeDataScreen, stores: { accountStore } });
 const field = (name: string) => screen.getByTestId(`form-input-${name}`);
+const failWith = (status: number) => {
+  throw { status, data: { error: "refused" }, headers: {} };
+};
 
 describe("ChangeDataScreen", () => {
   it.each([
@@ -95,10 +98,25 @@ describe("ChangeDataScreen", () => {
     await waitFor(() => expect(accountStore.metaData.get("changeData")).toBeFalsy());
   });
 
-  it("starts with empty fields when no profile is loaded", () => {
-    backendDouble({});
+  it("shows no empty fields while the profile is unread: the failure with a retry, then the profile's fields", async () => {
+    let profileAnswer: StandInAnswer = 500;
+    const backend = backendDouble({
+      "POST /api/v1/auth/token": { access_token: "access-1", refresh_token: "refresh-1" },
+      "GET /api/v1/profile": () => (typeof profileAnswer === "number" ? failWith(profileAnswer) : profileAnswer),
+    });
+    await accountStore.signin("signin", { email: profile.email, password: "geheim123" });
+    expect(accountStore.isSignedIn).toBe(true);
     open();
-    expect(field("firstName").props.value).toBe("");
-    expect(field("email").props.value).toBe("");
+
+    expect(await screen.findByRole("button", { name: "Nochmal versuchen..." })).toBeOnTheScreen();
+    expect(screen.getByText("Meine Daten")).toBeOnTheScreen();
+    expect(screen.queryByTestId("form-input-firstName")).toBeNull();
+
+    profileAnswer = profile;
+    fireEvent.press(screen.getByRole("button", { name: "Nochmal versuchen..." }));
+    await waitFor(() => expect(field("firstName").props.value).toBe("Erna"));
+    expect(field("email").props.value).toBe(profile.email);
+    // The sign-in's read, the one as the screen opened, and the retry.
+    expect(backend.calls().filter((call) => call === "GET /api/v1/profile")).toHaveLength(3);
   });
 });

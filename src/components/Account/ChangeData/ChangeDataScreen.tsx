@@ -1,5 +1,6 @@
 import { ScreenWrapper } from "@/components/ScreenWrapper";
 
+import { ProfileGate } from "../ProfileGate";
 import { ChangeDataContainer } from "./ChangeDataContainer";
 
 const TOP_INSET = { top: "always" } as const;
@@ -7,7 +8,9 @@ const TOP_INSET = { top: "always" } as const;
 export function ChangeDataScreen() {
   return (
     <ScreenWrapper forceInset={TOP_INSET}>
-      <ChangeDataContainer />
+      <ProfileGate title="Meine Daten">
+        <ChangeDataContainer />
+      </ProfileGate>
     </ScreenWrapper>
   );
 }

@@ -1,5 +1,6 @@
 import { ScreenWrapper } from "@/components/ScreenWrapper";
 
+import { ProfileGate } from "../ProfileGate";
 import { NewsletterSettingContainer } from "./NewsletterSettingContainer";
 
 const TOP_INSET = { top: "always" } as const;
@@ -7,7 +8,9 @@ const TOP_INSET = { top: "always" } as const;
 export function NewsletterSettingScreen() {
   return (
     <ScreenWrapper forceInset={TOP_INSET}>
-      <NewsletterSettingContainer />
+      <ProfileGate title="Newsletter">
+        <NewsletterSettingContainer />
+      </ProfileGate>
     </ScreenWrapper>
   );
 }

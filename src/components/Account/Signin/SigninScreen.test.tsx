@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { autorun } from "mobx";
 
 import { userSession } from "@/services/session/userSession";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
@@ -65,6 +66,47 @@ describe("SigninScreen", () => {
     expect(accountStore.metaData.get("signin")).toBeFalsy();
   });
 
+  const endsSession = () => {
+    // As a refused token refresh does while the profile is read.
+    void userSession.signout();
+    throw { status: 401, data: {}, headers: {} };
+  };
+  const failing = (status: number) => () => {
+    throw { status, data: {}, headers: {} };
+  };
+
+  it.each<[string, unknown, unknown, { signedIn: boolean; profile: object | null }]>([
+    ["a good grant and profile", tokens, profile, { signedIn: true, profile }],
+    ["a grant answer without tokens", { token_type: "Bearer" }, profile, { signedIn: false, profile: null }],
+    ["a grant answer with only the access token", { access_token: "access-1" }, profile, { signedIn: false, profile: null }],
+    ["a grant answer that is no JSON", "<html>", profile, { signedIn: false, profile: null }],
+    ["a good grant whose profile read fails", tokens, failing(500), { signedIn: true, profile: null }],
+    ["a good grant whose profile read ends the session", tokens, endsSession, { signedIn: false, profile: null }],
+  ])("%s: success is said exactly when the user is signed in afterwards", async (_case, grant, profileAnswer, outcome) => {
+    backendDouble({ "POST /api/v1/auth/token": grant, "GET /api/v1/profile": profileAnswer });
+    // The form confirms on `done`, however briefly it is set: it must never be set for a signed-out user.
+    const doneWhileSignedOut: boolean[] = [];
+    const stopWatching = autorun(() => {
+      if (accountStore.metaData.get("signin")?.done) doneWhileSignedOut.push(!accountStore.isSignedIn);
+    });
+    const { navigationRef } = open();
+    signInWith("demo@vevadazoziv.test", "demo1234");
+
+    const succeeded = () => snackbar.mock.calls.some(([id]) => id === "signin-success");
+    await waitFor(() => expect(succeeded() || screen.queryByText(FALLBACK_FAILURE_MESSAGE) !== null).toBe(true));
+    expect(succeeded()).toBe(outcome.signedIn);
+    expect(accountStore.isSignedIn).toBe(outcome.signedIn);
+    expect(userSession.isSignedIn).toBe(outcome.signedIn);
+    expect(accountStore.userData).toEqual(outcome.profile);
+    expect(userSession.getAccessToken() ? [userSession.getAccessToken(), userSession.getRefreshToken()] : []).toEqual(
+      outcome.signedIn ? ["access-1", "refresh-1"] : [],
+    );
+    expect(stackOf(navigationRef.getRootState()).cards.at(-1)).toBe(outcome.signedIn ? "Main" : "SigninScreen");
+    if (!outcome.signedIn) expect(screen.getByRole("button", { name: "ANMELDEN" })).toBeOnTheScreen();
+    stopWatching();
+    expect(doneWhileSignedOut).not.toContain(true);
+  });
+
   it("shows the refusal above the form, keeps the values and sends again after a correction", async () => {
     const backend = backendDouble({ "POST /api/v1/auth/token": 401 });
     open();
@@ -79,14 +121,27 @@ describe("SigninScreen", () => {
     expect(accountStore.isSignedIn).toBe(false);
   });
 
+  const refusal = (status: number, headers: Record<string, string>) => () => {
+    throw { status, data: { error: "too_many_attempts" }, headers };
+  };
+
   it.each([
-    ["too many attempts", 429],
-    ["a server fault", 500],
-  ])("answers %s (%i) with the general failure text, not the wrong-password one", async (_case, status) => {
-    backendDouble({ "POST /api/v1/auth/token": status });
+    ["a server fault", refusal(500, {}), FALLBACK_FAILURE_MESSAGE],
+    [
+      "too many attempts, with the wait",
+      refusal(429, { "retry-after": "900" }),
+      "Zu viele fehlgeschlagene Anmeldeversuche. Bitte versuche es in 15 Minuten noch einmal.",
+    ],
+    [
+      "too many attempts, without a wait",
+      refusal(429, {}),
+      "Zu viele fehlgeschlagene Anmeldeversuche. Bitte versuche es später noch einmal.",
+    ],
+  ])("answers %s with its own text, not the wrong-password one", async (_case, answer, message) => {
+    backendDouble({ "POST /api/v1/auth/token": answer });
     open();
     signInWith("demo@vevadazoziv.test", "demo1234");
-    expect(await screen.findByText(FALLBACK_FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText("Deine E-Mail Adresse oder das Passwort sind ungültig - bitte versuche es erneut.")).toBeNull();
     expect(accountStore.isSignedIn).toBe(false);
   });

@@ -44,6 +44,23 @@ describe("SignupScreen", () => {
     expect(backend.calls()).toEqual([]);
   });
 
+  it("names each box by its label text, and drops the terms message once the box is ticked, also after a 500", async () => {
+    backendDouble({ "POST /api/public/v1/register": 500 });
+    open();
+    const TERMS_MESSAGE = "Bitte stimme den Bedingungen zu, um Vevadazoziv verwenden zu können.";
+    submit();
+    expect(screen.getByText(TERMS_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByRole("checkbox", { name: /^Ja, ich möchte regelmäßige Newsletter/ })).toBeOnTheScreen();
+    expect(screen.queryByRole("checkbox", { name: /_/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole("checkbox", { name: "Ja, ich habe die Nutzungsbedingungen gelesen und akzeptiert *" }));
+    expect(screen.queryByText(TERMS_MESSAGE)).toBeNull();
+    fill(person);
+    submit();
+    expect(await screen.findByText("Das hat leider nicht geklappt. Bitte versuche es später noch einmal.")).toBeOnTheScreen();
+    expect(screen.queryByText(TERMS_MESSAGE)).toBeNull();
+  });
+
   it.each([
     ["only the general newsletter", ["newsletter_signup"], [["VEVADAZOZIV_GENERAL"]]],
     ["only the maker's newsletter", ["zelk_newsletter_signup"], [["ZELK"]]],
