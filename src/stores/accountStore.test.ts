@@ -194,12 +194,12 @@ describe("start with stored tokens", () => {
     ["the profile read fails", storedProfile, 500, storedProfile],
     ["the profile read gets no answer", storedProfile, noAnswer, storedProfile],
     ["the profile read fails and none is stored", null, 500, null],
-  ])("%s: the user shown is the backend's, else the stored one", async (_case, stored, profileAnswer, shown) => {
+  ])("%s: the user stays signed in, shown by the backend's profile, else the stored one", async (_case, stored, profileAnswer, shown) => {
     await startWith(stored, profileAnswer);
     expect(store.userData).toEqual(shown);
-    expect(store.isSignedIn).toBe(shown !== null);
-    expect(userSession.isSignedIn).toBe(shown !== null);
-    expect(storeRegistry.bookmarkStore.bookmarkStats.totalBookmarks ?? 0).toBe(shown === null ? 0 : 1);
+    expect(store.isSignedIn).toBe(true);
+    expect(userSession.isSignedIn).toBe(true);
+    expect(storeRegistry.bookmarkStore.bookmarkStats.totalBookmarks ?? 0).toBe(1);
     expect(userSession.getAccessToken()).toBe("stored-access");
   });
 

@@ -207,8 +207,8 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
   }
 
   /**
-   * Held tokens are a session: the user is shown from the profile stored at the last read until
-   * the backend's profile arrives. A read that fails keeps the user signed in with the bookmarks
+   * Held tokens are a session: the user is shown from the profile stored at the last read, if
+   * any, until the backend's profile arrives. A read that fails keeps the user signed in with the bookmarks
    * loaded; only a refused token refresh signs out, and the next focus of Mehr or Merklisten
    * reads the profile again.
    */
@@ -217,7 +217,13 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
     const stored = await userSession.restoreUserData();
     if (stored && !this.userData) this.showSignedIn(stored);
     await reading;
-    if (this.isSignedIn && this.metaData.get(CURRENT_USER_KEY)?.error) void bookmarkSync.initBookmarks();
+    if (!this.metaData.get(CURRENT_USER_KEY)?.error || !userSession.getAccessToken()) return;
+    // Tokens without any profile read yet (a sign-in whose profile read failed) are a session too.
+    if (!this.isSignedIn) {
+      userSession.holdSessionWithoutProfile();
+      this.showSignedIn(null);
+    }
+    void bookmarkSync.initBookmarks();
   }
 
   /** Null once the user is signed in, else the failure the form shows. */
