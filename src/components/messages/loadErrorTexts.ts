@@ -7,6 +7,7 @@ export const loadErrorTexts = {
   contactSupport: "Sollte das Problem weiterhin bestehen, wende dich bitte an unseren Support.",
   retry: "Nochmal versuchen...",
   networkFailureLine: "Netzwerkanfrage fehlgeschlagen",
+  moreFailed: "Weitere Einträge konnten nicht geladen werden.",
 } as const;
 
 /** Only a failed connection means "no connection"; a time-out and anything else is a general failure. */
