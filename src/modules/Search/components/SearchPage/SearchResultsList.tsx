@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { Drawer, DrawerProvider } from "@/components/Drawer";
-import { usePagingAfterFailure } from "@/components/kit/usePagingAfterFailure";
+import { usePagingAfterFailure } from "@/hooks/usePagingAfterFailure";
 import { LoadErrorMessage, LoadMoreError } from "@/components/messages";
 import { getQueryMetadata } from "@/services/queryMetadata";
 import { UrlFilterConsumer } from "@/services/urlFilters/UrlFilterContext";
