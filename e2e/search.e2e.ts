@@ -1,4 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+
+import { defaultSettings } from "../dev-backend/src/settings";
+import { skipConsent } from "./support/consent";
+import { recordedRequests } from "./support/standIn";
 
 const backend = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4110}`;
 const SUGGEST = "/api/public/v2/search/suggest";
@@ -84,4 +88,55 @@ test("submitting opens the search page with mixed results, and a type filter nar
   await pageField.fill("");
   const recent = page.getByTestId("search-suggestion-layer").getByTestId(/^search-recent-/);
   await expect(recent).toHaveText(["lindner", "Milch"]);
+});
+
+test("the field takes no longer term than the backend searches, and one of too many words is not searched", async ({ page, request }) => {
+  const field = await openHomeSearch(page);
+  await field.fill("x".repeat(250));
+  await expect(field).toHaveValue("x".repeat(200));
+
+  const words = Array.from({ length: 21 }, (_, index) => `w${index}`).join(" ");
+  await field.fill(words);
+  await expect(page.getByTestId("search-suggestion-layer").getByText("Dein Suchbegriff ist zu lang. Bitte verwende höchstens 20 Wörter.")).toBeVisible();
+  await field.press("Enter");
+  await expect(page.getByTestId("header-search-hint")).toHaveText("Dein Suchbegriff ist zu lang. Bitte verwende höchstens 20 Wörter.");
+  await expect(page.getByTestId("search-page-screen")).toHaveCount(0);
+  const searches = (await recordedRequests(request)).filter((entry) => entry.path.includes("/api/public/v2/search"));
+  expect(searches.map((entry) => new URL(entry.url, backend).searchParams.get("q"))).not.toContain(words);
+});
+
+/** Wheels the grid by `pixels` (down when positive), as a user scrolls it. */
+async function wheel(page: Page, grid: Locator, pixels: number) {
+  await grid.hover();
+  await page.mouse.wheel(0, pixels);
+}
+
+test("a failed further page keeps the tiles, says so, and the next end of the grid asks that page again", async ({ page, request }) => {
+  const searchPath = `${defaultSettings.prefix}/api/public/v2/search`;
+  const pagesAsked = async () =>
+    (await recordedRequests(request)).filter((entry) => entry.path === searchPath).map((entry) => new URL(entry.url, backend).searchParams.get("page"));
+
+  await skipConsent(page);
+  await page.goto("/suche/query=wien");
+  const grid = page.getByTestId("search-page-grid");
+  const tiles = grid.getByTestId(/^search-result-(leaflet|promotion|store|story|vendor)-(?!placeholder$)/);
+  await expect(tiles).toHaveCount(12);
+  await wheel(page, grid, 20000);
+  await expect(tiles).toHaveCount(24);
+  expect(await pagesAsked()).toEqual([null, "1"]);
+
+  expect((await request.post(`${backend}/__dev/faults`, { data: { path: searchPath, status: 500, times: 1 } })).ok()).toBe(true);
+  await wheel(page, grid, 20000);
+  const failedLine = page.getByText("Weitere Ergebnisse konnten nicht geladen werden.");
+  await expect(failedLine).toBeVisible();
+  await expect(tiles).toHaveCount(24);
+  await expect(page.getByTestId("load-error-text")).toHaveCount(0);
+  expect(await pagesAsked()).toEqual([null, "1", "2"]);
+
+  // Back up the grid and down to its end again: the failed page is asked once more.
+  await wheel(page, grid, -3000);
+  await wheel(page, grid, 20000);
+  await expect(tiles).toHaveCount(36);
+  await expect(failedLine).toHaveCount(0);
+  expect(await pagesAsked()).toEqual([null, "1", "2", "2"]);
 });

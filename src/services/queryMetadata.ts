@@ -33,6 +33,13 @@ export function getQueryMetadata(record?: EntryMetadata | null): QueryMetadata {
   };
 }
 
+type FailureFacts = { error?: unknown; loading?: boolean | null; reason?: string | null };
+
+/** A further page failed: the entries held stay on screen, and the list's end says so with a retry. */
+export function isFailedFurtherPage(metadata: FailureFacts | null | undefined): boolean {
+  return !!metadata?.error && !metadata.loading && metadata.reason === "loadmore";
+}
+
 /** What a screen of one record shows once its request settled without the record. */
 export type RecordFailure = { kind: "notFound" } | { kind: "failed"; error: string };
 

@@ -229,17 +229,31 @@ describe("fetchMore", () => {
     expect(store.getQueryResult("home")).toEqual([item("a"), item("b", "b'"), item("c")].map(shown));
   });
 
-  it("after a failed page asks nothing more until a new fetch has cleared the failure", async () => {
-    answer({ content: [item("a")], last: false });
-    await store.fetch("home");
-    fetchRequest.mockRejectedValueOnce(new Error("Network request failed"));
+  it("after a failed page asks for that same page again and joins it to the pages held", async () => {
+    answer({ content: [item("a")], last: false, pageable: { pageNumber: 0 } });
+    await store.fetch("home", { limit: 1 });
+    failWith(new Error("Network request failed"));
     await store.fetchMore("home");
     expect(store.getEntryMetadata("home").error).toEqual(new Error("Network request failed"));
+    expect(store.getQueryResult("home")).toEqual([shown(item("a"))]);
 
-    // A second end of the list before the failure was seen: no silent request, the failure stays.
+    answer({ content: [item("b")], last: false, pageable: { pageNumber: 1 } });
+    await store.fetchMore("home");
+    answer({ content: [item("c")], last: true, pageable: { pageNumber: 2 } });
+    await store.fetchMore("home");
+
+    expect([1, 2, 3].map((call) => new URL(requestedAddress(call)).searchParams.get("page"))).toEqual(["1", "1", "2"]);
+    expect(store.getEntryMetadata("home").error).toBeFalsy();
+    expect(store.getQueryResult("home")).toEqual([item("a"), item("b"), item("c")].map(shown));
+  });
+
+  it("after a failed refresh asks no further page until a new fetch has cleared the failure", async () => {
+    answer({ content: [item("a")], last: false });
+    await store.fetch("home");
+    failWith({ status: 500, data: null, headers: {} });
+    await store.fetch("home", {}, { forceRefresh: true });
     await store.fetchMore("home");
     expect(fetchRequest).toHaveBeenCalledTimes(2);
-    expect(store.getEntryMetadata("home").error).toBeTruthy();
 
     answer({ content: [item("a")], last: false });
     await store.fetch("home", {}, { forceRefresh: true });

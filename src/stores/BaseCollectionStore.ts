@@ -290,12 +290,14 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
   }
 
   /**
-   * Requests the next page of a list with the first page's parameters. After a failure it asks
-   * nothing: the list shows the failure, and only a new fetch (its retry) clears it.
+   * Requests the next page of a list with the first page's parameters. A failed page leaves the
+   * paging facts of the last page that arrived, so the next call asks for the failed page again.
+   * After any other failure it asks nothing: the key's list may no longer match its last request,
+   * and only a new fetch (its retry) clears the failure.
    */
   fetchMore(key = "default"): Promise<void> {
     const record = this.metaData.get(key);
-    if (!record?.hasMore || record.error) return Promise.resolve();
+    if (!record?.hasMore || (record.error && record.reason !== "loadmore")) return Promise.resolve();
     return this.fetch(
       key,
       { ...record.lastParams, page: (record.lastOffset ?? 0) + 1 },

@@ -44,22 +44,25 @@ describe("suggestions", () => {
     expect(store.metaData.get("xyz")).toEqual({ done: true });
   });
 
-  it("after a failure runs no callback, stores nothing, ends loading, and asks again next time", async () => {
+  it("after a failure runs only the failure step, stores nothing, ends loading, and asks again next time", async () => {
     const spy = answerWith({ items: [{ queryPlusText: "brot" }] });
     spy.mockRejectedValueOnce(new Error("Network request failed"));
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const store = new SearchSuggestedStore();
     const callback = jest.fn();
+    const failed = jest.fn();
     store.setLoading();
-    await store.init("brot", "Brot", callback);
+    await store.init("brot", "Brot", callback, failed);
 
     expect(callback).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
     expect(store.entries.has("brot")).toBe(false);
     expect(store.metaData.has("brot")).toBe(false);
     expect(store.loadingState).toBe(false);
 
-    await store.init("brot", "Brot", callback);
+    await store.init("brot", "Brot", callback, failed);
     expect(spy).toHaveBeenCalledTimes(2);
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,9 +34,10 @@ export class SearchSuggestedStore {
 
   /**
    * Serves a held list (an empty one too) at once; else asks the backend. `callback` runs once the
-   * key's list is there, never after a failure, so the next call for the key asks again.
+   * key's list is there; after a failure nothing is stored, so the next call for the key asks
+   * again, and `failed` runs instead.
    */
-  async init(key: string, q: string, callback?: () => void): Promise<void> {
+  async init(key: string, q: string, callback?: () => void, failed?: () => void): Promise<void> {
     if (this.entries.has(key)) {
       runInAction(() => {
         this.loadingState = false;
@@ -52,6 +53,7 @@ export class SearchSuggestedStore {
       runInAction(() => {
         this.loadingState = false;
       });
+      failed?.();
       return;
     }
     this.store(key, isBackendObject(body) && Array.isArray(body.items) ? (body.items as SearchSuggestion[]) : undefined);

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import type { TextInput } from "react-native";
 
+import { SEARCH_TERM_TOO_LONG, searchTermLimitHint, searchTermProblem } from "@/modules/Search/searchTermLimits";
 import type { SearchProfile } from "@/stores/searchStore";
 
 import { EMPTY_SEARCH_HINT, HeaderSearchInput } from "./HeaderSearchInput";
@@ -54,8 +55,11 @@ export function HeaderSearch({
     [navigationSource, setSearchStatus, goToSearchPage],
   );
 
+  // A term the backend would refuse is not searched: the hint says how to shorten it.
   const _onSubmitEditing = useCallback(() => {
+    const problem = searchTermProblem(searchterm);
     if (searchterm.length === 0) setErrorPin(EMPTY_SEARCH_HINT);
+    else if (problem) setErrorPin(`${SEARCH_TERM_TOO_LONG}. ${searchTermLimitHint(problem)}`);
     else redirectOrRefreshSearch(searchterm);
   }, [searchterm, setErrorPin, redirectOrRefreshSearch]);
 

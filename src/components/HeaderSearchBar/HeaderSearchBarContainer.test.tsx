@@ -91,6 +91,17 @@ describe("HeaderSearchBarContainer states", () => {
     });
   });
 
+  it("takes no more characters than the backend searches, and a term of too many words only gets the hint", () => {
+    renderWithStores(<HeaderSearchBarContainer profileKey="search" navigation={homeScreen} />);
+    expect(field().props.maxLength).toBe(200);
+    steps.focus();
+    fireEvent.changeText(field(), Array.from({ length: 21 }, (_, index) => `w${index}`).join(" "));
+    steps.submit();
+    expect(screen.getByText("Dein Suchbegriff ist zu lang. Bitte verwende höchstens 20 Wörter.")).toBeOnTheScreen();
+    expect(searchStore.inSearchMode).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it("shows the current profile's term and writes typing to its own profile", () => {
     searchStore.setSearchterm("leaflets", "Kaffee");
     renderWithStores(<HeaderSearchBarContainer profileKey="leaflets" navigation={homeScreen} />);

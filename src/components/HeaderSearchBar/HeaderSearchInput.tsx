@@ -15,6 +15,7 @@ export type HeaderSearchInputProps = {
   isFocused: boolean;
   inSearchMode: boolean;
   noBackButton: boolean;
+  /** The hint over the field, e.g. why a submit did not search. */
   errorPin: string | null;
   onChangeText: (text: string) => void;
   onFocus: () => void;
@@ -77,7 +78,7 @@ export const HeaderSearchInput = memo(function HeaderSearchInput({
         ) : null}
       </HeaderSearchInputWrapperStyled>
       <HeaderShadowStrip />
-      <TooltipBubble>{errorPin === null ? null : EMPTY_SEARCH_HINT}</TooltipBubble>
+      <TooltipBubble>{errorPin}</TooltipBubble>
     </HeaderSearchInputOuterStyled>
   );
 });

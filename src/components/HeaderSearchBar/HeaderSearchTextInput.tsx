@@ -1,6 +1,8 @@
 import { memo } from "react";
 import type { TextInput } from "react-native";
 
+import { MAX_SEARCH_TERM_LENGTH } from "@/modules/Search/searchTermLimits";
+
 import { CONSTANTS } from "../theme/constants";
 import { HeaderSearchTextInputStyled } from "./HeaderSearchTextInputStyles";
 
@@ -14,7 +16,7 @@ export type HeaderSearchTextInputProps = {
   setInputRef: (input: TextInput | null) => void;
 };
 
-/** The one-line search field; it gives up the focus on submit. */
+/** The one-line search field; it gives up the focus on submit and takes no longer term than the backend searches. */
 export const HeaderSearchTextInput = memo(function HeaderSearchTextInput({
   searchterm,
   onChangeText,
@@ -35,6 +37,7 @@ export const HeaderSearchTextInput = memo(function HeaderSearchTextInput({
       clearButtonMode="always"
       autoCorrect={false}
       returnKeyType="search"
+      maxLength={MAX_SEARCH_TERM_LENGTH}
       submitBehavior="blurAndSubmit"
       onChangeText={onChangeText}
       onFocus={onFocus}

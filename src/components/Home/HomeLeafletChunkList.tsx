@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, useState } from "react";
 import { FlatList, Platform, View, type ListRenderItem } from "react-native";
 
+import { usePagingAfterFailure } from "@/hooks/usePagingAfterFailure";
 import { navigationService } from "@/services/navigation/navigationService";
-import type { QueryMetadata } from "@/services/queryMetadata";
+import { isFailedFurtherPage, type QueryMetadata } from "@/services/queryMetadata";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 import type { PromotionRecord } from "@/stores/records/promotion";
 
@@ -12,6 +13,7 @@ import { AD_NETWORK_ID, adContentUnitId } from "../LeafletKit/adPlacements";
 import { AdView } from "../LeafletKit/AdView";
 import { LeafletGrid } from "../LeafletKit/LeafletGrid";
 import { LoadErrorMessage } from "../messages/LoadErrorMessage";
+import { LoadMoreError } from "../messages/LoadMoreError";
 import { NoResults } from "../messages/NoResults";
 import { ArticleListingWidgetContainer } from "../Story/ArticleListingWidgetContainer";
 import { CONSTANTS } from "../theme/constants";
@@ -54,6 +56,7 @@ const END_REACHED_THRESHOLD = 0.3;
 const CONTENT_AD_STYLE = { width: "100%", alignItems: "center", paddingTop: 10, paddingBottom: 20 } as const;
 const SPACER_HEADER_STYLE = { paddingBottom: 10 } as const;
 const FULL_HEIGHT_STYLE = { flex: 1, justifyContent: "center" } as const;
+const MORE_FAILED = "Weitere Prospekte konnten nicht geladen werden.";
 
 /** The second bottom tab; from the filtered stack route this leaves that route. */
 function goToPromotions(): void {
@@ -101,6 +104,8 @@ function FeedEntry({ entry }: { entry: HomeFeedEntry }) {
           <Spinner size="large" color={CONSTANTS.PRIMARY} />
         </HomeFetchingMoreWrapperStyled>
       );
+    case "moreFailed":
+      return <LoadMoreError message={MORE_FAILED} onRetry={entry.retry} testID="home-more-failed" />;
   }
 }
 
@@ -120,8 +125,8 @@ const keyExtractor = (_entry: HomeFeedEntry, index: number) => `home-leaflet-fla
 
 /**
  * The home feed: grids of six leaflets with the price hits, ads, lottery banner and stories teaser
- * between them, ending with a dead end or a spinner. Without leaflets, or in placeholder mode, it
- * shows the skeleton and makes no request.
+ * between them, ending with a dead end, a spinner or the line that a further page failed. Without
+ * leaflets, or in placeholder mode, it shows the skeleton and makes no request.
  */
 export const HomeLeafletChunkList = memo(function HomeLeafletChunkList({
   placeholder = false,
@@ -144,6 +149,8 @@ export const HomeLeafletChunkList = memo(function HomeLeafletChunkList({
   const showBanner = useCallback(() => setHideTopBanner(false), []);
   const filterActive = isFilterActive(filterProfile);
   const filterEnabled = hasFilterEnabled(filterProfile);
+  const pageFailed = isFailedFurtherPage(metadata) && !!leaflets?.length;
+  const paging = usePagingAfterFailure(fetchMoreLeaflets, pageFailed, END_REACHED_THRESHOLD);
 
   const entries = useMemo(
     () =>
@@ -154,14 +161,15 @@ export const HomeLeafletChunkList = memo(function HomeLeafletChunkList({
             specialsLoading,
             hasMoreLeaflets,
             loading,
+            retryFailedPage: pageFailed ? fetchMoreLeaflets : null,
             filterEnabled,
             deadEndActions: { goToPromotions, openFilterLayer, resetFilter },
           })
         : [],
-    [leaflets, specials, specialsLoading, hasMoreLeaflets, loading, filterEnabled, openFilterLayer, resetFilter],
+    [leaflets, specials, specialsLoading, hasMoreLeaflets, loading, pageFailed, fetchMoreLeaflets, filterEnabled, openFilterLayer, resetFilter],
   );
 
-  if (metadata.error) return <LoadErrorMessage errorKey={metadata.error} onRefresh={refresh} />;
+  if (metadata.error && !pageFailed) return <LoadErrorMessage errorKey={metadata.error} onRefresh={refresh} />;
   if (!leaflets || placeholder) return <HomeSkeleton additionalHeaderComponent={additionalHeaderComponent} />;
 
   if (filterActive && leaflets.length === 0) {
@@ -200,7 +208,8 @@ export const HomeLeafletChunkList = memo(function HomeLeafletChunkList({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         ListHeaderComponent={spacerHeader}
-        onEndReached={fetchMoreLeaflets}
+        onEndReached={paging.onEndReached}
+        onScroll={paging.onScroll}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onRefresh={refresh}
         refreshing={placeholder}

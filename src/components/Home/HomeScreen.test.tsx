@@ -166,24 +166,28 @@ describe("HomeScreen on the Prospekte tab", () => {
     expect(sent().map((entry) => entry.path)).toEqual([LEAFLETS_PATH, PROMOTIONS_PATH, LEAFLETS_PATH, PROMOTIONS_PATH]);
   });
 
-  it("pages on at the end, and a failed page gives way to the error view whose retry loads the first page again", async () => {
+  it("pages on at the end, and a failed page keeps the feed and says so, with a retry that asks that page again", async () => {
     answer([
-      page(rawLeaflets(1, 36), { last: false }),
+      page(rawLeaflets(1, 12), { last: false }),
       new Error("Network request failed"),
-      page(rawLeaflets(1, 36), { last: false }),
+      page(rawLeaflets(13, 12), { last: false }),
     ]);
     renderHome();
     await settle();
+    const shown = tiles().length;
 
     fireEvent(screen.getByTestId("home-leaflet-flatlist"), "endReached");
     await settle();
     expect(leafletRequests()[1].params).toMatchObject({ page: "1", size: "36", sort: "rank,desc" });
-    expect(screen.getByTestId("load-error-text")).toHaveTextContent(/^Keine Internetverbindung/);
+    expect(screen.getByText("Weitere Prospekte konnten nicht geladen werden.")).toBeOnTheScreen();
+    expect(screen.queryByTestId("load-error-text")).toBeNull();
+    expect(tiles()).toHaveLength(shown);
 
     fireEvent.press(screen.getByRole("button", { name: "Nochmal versuchen..." }));
     await settle();
-    expect(leafletRequests()[2].params).toMatchObject({ page: "0" });
-    expect(tiles().length).toBeGreaterThan(0);
+    expect(leafletRequests()[2].params).toMatchObject({ page: "1", size: "36" });
+    expect(tiles().length).toBeGreaterThan(shown);
+    expect(screen.queryByText("Weitere Prospekte konnten nicht geladen werden.")).toBeNull();
   });
 });
 

@@ -67,6 +67,14 @@ describe("getLeafletChunked", () => {
     expect(entries[1]).toEqual({ kind: "specials", specials: [], isLoading: true });
   });
 
+  it("ends with the failed page's line and its retry after a failed further page, and with the spinner while it is asked again", () => {
+    const retry = jest.fn();
+    const failed = feed({ leaflets: leafletsFixture(12), hasMoreLeaflets: true, loading: false, retryFailedPage: retry });
+    expect(failed[failed.length - 1]).toEqual({ kind: "moreFailed", retry });
+    const askedAgain = feed({ leaflets: leafletsFixture(12), hasMoreLeaflets: true, loading: true, retryFailedPage: retry });
+    expect(askedAgain[askedAgain.length - 1]).toEqual({ kind: "fetchingMore" });
+  });
+
   it("tells the dead end whether the filter is enabled", () => {
     const entries = feed({ leaflets: leafletsFixture(1), hasMoreLeaflets: false, loading: false, filterEnabled: true });
     expect(entries[entries.length - 1]).toEqual({ kind: "deadEnd", filterEnabled: true, actions: deadEndActions });

@@ -14,7 +14,8 @@ export type HomeFeedEntry =
   | { kind: "grid"; leaflets: readonly LeafletRecord[]; offset: number; first: boolean }
   | { kind: "specials"; specials: readonly PromotionRecord[] | undefined; isLoading: boolean }
   | { kind: "deadEnd"; filterEnabled: boolean; actions: HomeDeadEndActions }
-  | { kind: "fetchingMore" };
+  | { kind: "fetchingMore" }
+  | { kind: "moreFailed"; retry: () => void };
 
 export type HomeFeedInput = {
   leaflets: readonly LeafletRecord[];
@@ -22,6 +23,8 @@ export type HomeFeedInput = {
   specialsLoading: boolean;
   hasMoreLeaflets: boolean;
   loading: boolean;
+  /** Set when the last further page failed: the end block says so, with this retry. */
+  retryFailedPage?: (() => void) | null;
   filterEnabled: boolean;
   deadEndActions: HomeDeadEndActions;
 };
@@ -42,7 +45,8 @@ export function widgetAbove(index: number): HomeFeedWidget | undefined {
 /**
  * The feed's entries: the first six leaflets, the price hits, then a grid per six leaflets. Three
  * grids more than needed follow, drawing nothing: they keep the widget positions 2 and 4 present
- * whenever there is a leaflet. The end block is the dead end, or the spinner while more pages load.
+ * whenever there is a leaflet. The end block is the dead end, the spinner while more pages load,
+ * or the line saying that the last further page failed.
  */
 export function getLeafletChunked({
   leaflets,
@@ -50,6 +54,7 @@ export function getLeafletChunked({
   specialsLoading,
   hasMoreLeaflets,
   loading,
+  retryFailedPage = null,
   filterEnabled,
   deadEndActions,
 }: HomeFeedInput): HomeFeedEntry[] {
@@ -64,5 +69,6 @@ export function getLeafletChunked({
   }
   if (!hasMoreLeaflets) entries.push({ kind: "deadEnd", filterEnabled, actions: deadEndActions });
   else if (loading) entries.push({ kind: "fetchingMore" });
+  else if (retryFailedPage) entries.push({ kind: "moreFailed", retry: retryFailedPage });
   return entries;
 }

@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { RefreshControl, type SectionList, type ViewToken } from "react-native";
 
-import type { QueryMetadata } from "@/services/queryMetadata";
+import { usePagingAfterFailure } from "@/hooks/usePagingAfterFailure";
+import { isFailedFurtherPage, type QueryMetadata } from "@/services/queryMetadata";
 import type { VendorRecord } from "@/stores/records/vendor";
 
 import { ListFooter } from "../kit/ListFooter";
@@ -30,6 +31,7 @@ export type VendorSectionListingProps = {
 
 type VendorList = SectionList<VendorRecord, VendorSection>;
 
+const PAGING_THRESHOLD = 0.3;
 const letterTextStyle = { color: CONSTANTS.PRIMARY, fontSize: 11 };
 const viewabilityConfig = { itemVisiblePercentThreshold: 1 };
 
@@ -44,6 +46,8 @@ function SectionedVendors({ vendors, metadata, itemSize = "xs", onFetchMore, onR
   const [currentSectionIndex, setCurrentSectionIndex] = useState(0);
   const listRef = useRef<VendorList | null>(null);
   const [listExists, setListExists] = useState(false);
+  const pageFailed = isFailedFurtherPage(metadata);
+  const paging = usePagingAfterFailure(onFetchMore, pageFailed, PAGING_THRESHOLD);
 
   // The list accepts its viewability callback once; the callback reads the letters through a ref.
   const tracked = useRef({ title: undefined as string | 0 | undefined, letters: grouped.letters });
@@ -75,6 +79,7 @@ function SectionedVendors({ vendors, metadata, itemSize = "xs", onFetchMore, onR
   return (
     <VendorListingWrapper testID="vendor-listing">
       <VendorSectionListStyled
+        testID="vendor-section-list"
         ref={setList}
         sections={grouped.sections}
         keyExtractor={(vendor) => `vendor-listing-section-${vendor.slug ?? ""}`}
@@ -86,9 +91,12 @@ function SectionedVendors({ vendors, metadata, itemSize = "xs", onFetchMore, onR
         )}
         stickySectionHeadersEnabled
         ListHeaderComponent={<ListHeaderComponentStyled />}
-        ListFooterComponent={<ListFooter loading={metadata.loading} testID="vendor-listing-loading-more" />}
-        onEndReached={onFetchMore}
-        onEndReachedThreshold={0.3}
+        ListFooterComponent={
+          <ListFooter loading={metadata.loading} failure={pageFailed ? { onRetry: onFetchMore } : null} testID="vendor-listing-loading-more" />
+        }
+        onEndReached={paging.onEndReached}
+        onScroll={paging.onScroll}
+        onEndReachedThreshold={PAGING_THRESHOLD}
         refreshControl={
           <RefreshControl refreshing={metadata.loading && metadata.reason === "refresh"} onRefresh={onRefresh} />
         }
@@ -112,10 +120,14 @@ function SectionedVendors({ vendors, metadata, itemSize = "xs", onFetchMore, onR
   );
 }
 
-/** The vendors under sticky letter headers with the letter index, or the list's state view. */
+/**
+ * The vendors under sticky letter headers with the letter index, or the list's state view; a failed
+ * further page keeps the vendors and says so at the list's end.
+ */
 export function VendorSectionListing(props: VendorSectionListingProps) {
   const { vendors, metadata, onRefresh } = props;
-  if (metadata.error) return <LoadErrorMessage errorKey={metadata.error} onRefresh={onRefresh} />;
+  const keepsVendors = isFailedFurtherPage(metadata) && !!vendors?.length;
+  if (metadata.error && !keepsVendors) return <LoadErrorMessage errorKey={metadata.error} onRefresh={onRefresh} />;
   if (!vendors && metadata.loading) return <LoadingPlaceholderList />;
   if (!vendors || vendors.length === 0) return <NoResults />;
   return <SectionedVendors {...props} vendors={vendors} />;

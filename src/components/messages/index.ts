@@ -1,5 +1,6 @@
 export { InfoMessage, type InfoMessageProps, type InfoMessageSize } from "./InfoMessage";
 export { LoadErrorMessage, type LoadErrorMessageProps } from "./LoadErrorMessage";
+export { LoadMoreError, type LoadMoreErrorProps } from "./LoadMoreError";
 export { NoResults, NO_RESULTS_DEFAULT_TITLE, type NoResultsProps } from "./NoResults";
 export { DeadEnd, type DeadEndProps } from "./DeadEnd";
 export * as InfoMessageStyles from "./InfoMessageStyles";

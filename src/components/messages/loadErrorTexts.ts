@@ -18,6 +18,7 @@ export const loadErrorTexts = {
   networkFailureLine: "Netzwerkanfrage fehlgeschlagen",
   sessionEndedLine: "Deine Anmeldung ist abgelaufen. Bitte melde dich erneut an.",
   unprocessedAnswerLine: "Antwort konnte nicht verarbeitet werden",
+  moreFailed: "Weitere Einträge konnten nicht geladen werden.",
 } as const;
 
 /** Only a failed connection means "no connection"; a time-out and anything else is a general failure. */

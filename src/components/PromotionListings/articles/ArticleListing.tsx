@@ -1,7 +1,8 @@
 import { memo, useCallback } from "react";
 import { FlatList, RefreshControl, View, type ListRenderItem } from "react-native";
 
-import type { QueryMetadata } from "@/services/queryMetadata";
+import { usePagingAfterFailure } from "@/hooks/usePagingAfterFailure";
+import { isFailedFurtherPage, type QueryMetadata } from "@/services/queryMetadata";
 import type { StoryRecord } from "@/stores/records/story";
 
 import { ListFooter } from "../../kit/ListFooter";
@@ -22,18 +23,25 @@ export type ArticleListingProps = {
   itemSize?: string | number;
 };
 
+const PAGING_THRESHOLD = 0.3;
 const SpacerHeader = () => <View style={spacer} />;
 const spacer = { height: 15 };
 const keyExtractor = (item: StoryRecord) => `article-list-item-${item.id ?? item.slug ?? ""}`;
 
-/** Decides between load error, skeleton, empty view and the paged story list. */
+/**
+ * Decides between load error, skeleton, empty view and the paged story list; a failed further page
+ * keeps the stories and says so at the list's end.
+ */
 function ArticleListingView({ articles, metadata, onFetchMore, onRefresh, itemSize = "s" }: ArticleListingProps) {
   const renderItem: ListRenderItem<StoryRecord> = useCallback(
     ({ item }) => <ArticleListItem key={`article-list-it-${item.id ?? ""}`} item={item} size={itemSize} />,
     [itemSize],
   );
 
-  if (metadata.error) return <LoadErrorMessage errorKey={metadata.error} onRefresh={onRefresh} />;
+  const pageFailed = isFailedFurtherPage(metadata) && !!articles?.length;
+  const paging = usePagingAfterFailure(onFetchMore, pageFailed, PAGING_THRESHOLD);
+
+  if (metadata.error && !pageFailed) return <LoadErrorMessage errorKey={metadata.error} onRefresh={onRefresh} />;
   if (!articles && metadata.loading) return <LoadingPlaceholderList />;
   if (!articles || articles.length === 0) return <NoResults />;
 
@@ -46,9 +54,12 @@ function ArticleListingView({ articles, metadata, onFetchMore, onRefresh, itemSi
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={SpacerHeader}
-        ListFooterComponent={<ListFooter loading={metadata.loading} testID="article-listing-loading-more" />}
-        onEndReached={onFetchMore}
-        onEndReachedThreshold={0.3}
+        ListFooterComponent={
+          <ListFooter loading={metadata.loading} failure={pageFailed ? { onRetry: onFetchMore } : null} testID="article-listing-loading-more" />
+        }
+        onEndReached={paging.onEndReached}
+        onScroll={paging.onScroll}
+        onEndReachedThreshold={PAGING_THRESHOLD}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={CONSTANTS.PRIMARY} />}
       />
     </PromotionListingWrapperStyled>

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, type ReactElement } from "react";
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native";
 
-import type { QueryMetadata } from "@/services/queryMetadata";
+import { usePagingAfterFailure } from "@/hooks/usePagingAfterFailure";
+import { isFailedFurtherPage, type QueryMetadata } from "@/services/queryMetadata";
 import type { MixedListItem } from "@/stores/records/mixedList";
 
 import { ListFooter } from "../../kit/ListFooter";
@@ -26,6 +27,8 @@ export type MixedPromotionListViewProps = {
   noResultsComponent?: () => ReactElement | null;
 };
 
+const PAGING_THRESHOLD = 0.3;
+
 const keyExtractor = (item: MixedListItem) => `mixed-promotion-list-item-${String(item.id ?? item.slug ?? "")}`;
 
 function DefaultNoResults() {
@@ -38,7 +41,10 @@ function DefaultNoResults() {
   );
 }
 
-/** Decides between load error, skeleton, empty view and the paged list of mixed entries. */
+/**
+ * Decides between load error, skeleton, empty view and the paged list of mixed entries; a failed
+ * further page keeps the entries and says so at the list's end.
+ */
 function MixedPromotionListViewComponent({
   mixeds,
   metadata,
@@ -61,7 +67,10 @@ function MixedPromotionListViewComponent({
     [itemSize],
   );
 
-  if (metadata.error) return <LoadErrorMessage errorKey={metadata.error} onRefresh={onRefresh} />;
+  const pageFailed = isFailedFurtherPage(metadata) && !!mixeds?.length;
+  const paging = usePagingAfterFailure(onFetchMore, pageFailed, PAGING_THRESHOLD);
+
+  if (metadata.error && !pageFailed) return <LoadErrorMessage errorKey={metadata.error} onRefresh={onRefresh} />;
   if (!mixeds && metadata.loading) return <LoadingPlaceholderList />;
   if (!mixeds || mixeds.length === 0) return noResultsComponent ? noResultsComponent() : <DefaultNoResults />;
 
@@ -74,9 +83,12 @@ function MixedPromotionListViewComponent({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={additionalHeaderComponent ?? <View style={styles.spacer} />}
-        ListFooterComponent={<ListFooter loading={metadata.loading} testID="mixed-promotion-list-loading-more" />}
-        onEndReached={onFetchMore}
-        onEndReachedThreshold={0.3}
+        ListFooterComponent={
+          <ListFooter loading={metadata.loading} failure={pageFailed ? { onRetry: onFetchMore } : null} testID="mixed-promotion-list-loading-more" />
+        }
+        onEndReached={paging.onEndReached}
+        onScroll={paging.onScroll}
+        onEndReachedThreshold={PAGING_THRESHOLD}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={CONSTANTS.PRIMARY} />}
       />
     </PromotionListingWrapperStyled>

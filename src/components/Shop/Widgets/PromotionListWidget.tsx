@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 import { FlatList, View } from "react-native";
 
+import { usePagingAfterFailure } from "@/hooks/usePagingAfterFailure";
+import { isFailedFurtherPage } from "@/services/queryMetadata";
 import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 
 import { ListFooter } from "../../kit/ListFooter";
@@ -21,8 +23,13 @@ export type PromotionListWidgetProps = {
 };
 
 const rowKey = (item: WidgetRecord) => `product-promotion-list-item-${item.id ?? ""}`;
+const PAGING_THRESHOLD = 0.1;
+const noMore = () => undefined;
 
-/** Records as rows: a paging list of its own, or a plain column inside the caller's scroll view. */
+/**
+ * Records as rows: a paging list of its own, or a plain column inside the caller's scroll view. A
+ * failed further page keeps the rows and says so at the list's end.
+ */
 export function PromotionListWidget({
   entries,
   metadata,
@@ -33,6 +40,9 @@ export function PromotionListWidget({
   onFetchMore,
   emptyComponent: Empty,
 }: PromotionListWidgetProps) {
+  const fetchMore = onFetchMore ?? noMore;
+  const pageFailed = isFailedFurtherPage(metadata);
+  const paging = usePagingAfterFailure(fetchMore, pageFailed, PAGING_THRESHOLD);
   if (entries.length === 0) return Empty ? <Empty /> : null;
   const heading = title ? <H1>{title}</H1> : null;
   if (!flatList) {
@@ -51,12 +61,21 @@ export function PromotionListWidget({
     <WidgetListFrameStyled testID={`promotion-widget-${queryKey}`}>
       {heading}
       <FlatList
+        testID={`promotion-widget-list-${queryKey}`}
         data={entries}
         keyExtractor={rowKey}
         renderItem={({ item }) => <PromotionListWidgetItem item={item} size={size} />}
-        onEndReached={onFetchMore}
-        onEndReachedThreshold={0.1}
-        ListFooterComponent={<ListFooter loading={!!metadata?.loading} testID="promotion-widget-loading-more" deeperBelow />}
+        onEndReached={paging.onEndReached}
+        onScroll={paging.onScroll}
+        onEndReachedThreshold={PAGING_THRESHOLD}
+        ListFooterComponent={
+          <ListFooter
+            loading={!!metadata?.loading}
+            failure={pageFailed ? { onRetry: fetchMore } : null}
+            testID="promotion-widget-loading-more"
+            deeperBelow
+          />
+        }
       />
     </WidgetListFrameStyled>
   );

@@ -9,6 +9,7 @@ import { Text } from "react-native";
 
 import { apiClient } from "@/services/apiClient";
 import { navigationService } from "@/services/navigation/navigationService";
+import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { placeAtVienna } from "@/stores/retail/testKit";
 import { SearchHistoryStore } from "@/stores/searchHistoryStore";
 import { SearchPopularStore } from "@/stores/searchPopularStore";
@@ -213,6 +214,78 @@ describe("SearchPageScreen", () => {
     await resubmit();
     expect(sent).toHaveLength(3);
     expect(stores.searchHistoryStore.entries).toEqual(["milch"]);
+  });
+
+  describe("with hits shown", () => {
+    const failure = { status: 500, data: {}, headers: {} };
+    /** Two pages of "milch": page 1 fails as often as `failures` says, then brings the third hit. */
+    function answerPages(failures: number) {
+      let left = failures;
+      jest.mocked(apiClient.fetchRequest).mockImplementation(async (address: string, options?: { body?: unknown }) => {
+        if (address.includes("/search/most-used")) return { content: [] };
+        sent.push({ address, body: (options?.body ?? {}) as Body });
+        const page = Number(new URL(address).searchParams.get("page") ?? 0);
+        if (page === 1 && left-- > 0) throw failure;
+        const content = page === 0 ? [hit(1, "PROMOTION", "Vollmilch"), hit(2, "STORE", "Frischeck Mitte")] : [hit(3, "VENDOR", "Milchhof")];
+        return { searchResult: { content, last: page === 1, totalElements: 3, pageable: { pageNumber: page } } };
+      });
+    }
+    const pagesAsked = () => sent.map((request) => new URL(request.address).searchParams.get("page"));
+
+    it("a failed further page keeps them, and the retry in the line at the end asks that page again", async () => {
+      answerPages(1);
+      await openSearchPage({ query: "milch" });
+      await screen.findByText("3 Ergebnisse für milch");
+      await act(async () => fireEvent(screen.getByTestId("search-page-grid"), "onEndReached"));
+
+      expect(await screen.findByText("Weitere Ergebnisse konnten nicht geladen werden.")).toBeOnTheScreen();
+      expect(screen.getByTestId("search-result-promotion-promotion-1")).toBeOnTheScreen();
+      expect(screen.queryByTestId("load-error-text")).toBeNull();
+
+      await press("search-page-page-failed-retry");
+      expect(await screen.findByTestId("search-result-vendor-vendor-3")).toBeOnTheScreen();
+      expect(screen.getByTestId("search-result-promotion-promotion-1")).toBeOnTheScreen();
+      expect(screen.queryByText("Weitere Ergebnisse konnten nicht geladen werden.")).toBeNull();
+      expect(pagesAsked()).toEqual([null, "1", "1"]);
+    });
+
+    it("a failed refresh keeps them and says so", async () => {
+      const snackbar = jest.spyOn(SnackbarService, "addSnackbar").mockImplementation(() => undefined);
+      answerPages(0);
+      await openSearchPage({ query: "milch" });
+      await screen.findByText("3 Ergebnisse für milch");
+      jest.mocked(apiClient.fetchRequest).mockRejectedValueOnce(failure);
+      await act(async () => fireEvent(screen.getByTestId("search-page-grid"), "onRefresh"));
+
+      expect(await screen.findByTestId("search-result-store-store-2")).toBeOnTheScreen();
+      expect(heading()).toHaveTextContent("3 Ergebnisse für milch");
+      expect(screen.queryByTestId("load-error-text")).toBeNull();
+      expect(snackbar).toHaveBeenCalledWith("search-refresh-error", "error", expect.stringMatching(/^Die Ergebnisse konnten nicht aktualisiert werden\./));
+    });
+  });
+
+  describe("a term the backend refuses", () => {
+    const words = (count: number) => Array.from({ length: count }, (_, index) => `w${index}`).join(" ");
+    it.each([
+      ["over 20 words", words(21), "Bitte verwende höchstens 20 Wörter."],
+      ["over 200 characters", "x".repeat(201), "Bitte verwende höchstens 200 Zeichen."],
+    ])("%s is not sent, and the page says it is too long with no retry", async (_name, term, hint) => {
+      await openSearchPage({ query: term });
+      expect(await screen.findByText("Dein Suchbegriff ist zu lang")).toBeOnTheScreen();
+      expect(screen.getByText(hint)).toBeOnTheScreen();
+      expect(screen.getByTestId("header-search-input")).toBeOnTheScreen();
+      expect(screen.queryByRole("button", { name: "Nochmal versuchen..." })).toBeNull();
+      expect(sent).toEqual([]);
+      expect(stores.searchHistoryStore.entries ?? []).toEqual([]);
+    });
+
+    it("is told by its refusal, with no retry", async () => {
+      jest.mocked(apiClient.fetchRequest).mockRejectedValueOnce({ status: 400, data: { error: "invalid_parameter" }, headers: {} });
+      await openSearchPage({ query: "milch" });
+      expect(await screen.findByText("Nach diesem Suchbegriff kann nicht gesucht werden")).toBeOnTheScreen();
+      expect(screen.queryByRole("button", { name: "Nochmal versuchen..." })).toBeNull();
+      expect(screen.queryByTestId("load-error-text")).toBeNull();
+    });
   });
 
   it("the back arrow first only leaves search mode, then leaves the page", async () => {

@@ -4,14 +4,17 @@ import { useCallback, useEffect, useRef } from "react";
 
 import { HeaderSearchBarContainer } from "@/components/HeaderSearchBar";
 import type { NavigationHandle } from "@/components/HeaderSearchBar";
+import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import type { UrlFilterWrappedProps } from "@/services/urlFilters/UrlFilterProvider";
 import type { FilterObject } from "@/services/urlFilters/urlFilterQuery";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { SearchResultRecord } from "@/stores/records/searchResult";
 import { useStores } from "@/stores/StoreContext";
 
-import { getQueryKey, isSameSearch, SEARCH_QUERY_KEY, searchTermOf } from "./searchPageState";
+import { searchTermProblem } from "../../searchTermLimits";
+import { getQueryKey, isSameSearch, SEARCH_QUERY_KEY, searchFailureTexts, searchTermOf } from "./searchPageState";
 import { SearchResultsList } from "./SearchResultsList";
+import { SearchTermRefused } from "./SearchTermRefused";
 
 /** What the page hands the container beside the provider's filters. */
 export type SearchResultsContainerInputs = {
@@ -25,6 +28,11 @@ export type SearchResultsContainerProps = UrlFilterWrappedProps & SearchResultsC
 type StackNavigation = NavigationHandle & { canGoBack(): boolean; goBack(): void };
 
 const EMPTY_META = {};
+
+/** The hits shown stay; the snackbar says they are not up to date. */
+function sayRefreshFailed(): void {
+  SnackbarService.addSnackbar("search-refresh-error", "error", searchFailureTexts.refresh);
+}
 
 /** Binds the page's key to the search results store, records the term, and draws header and list. */
 export const SearchResultsContainer = observer(function SearchResultsContainer({
@@ -41,6 +49,8 @@ export const SearchResultsContainer = observer(function SearchResultsContainer({
   const navigation = useNavigation<StackNavigation>();
   const key = getQueryKey(searchCount, filterData, queryKey);
   const searchTerm = searchTermOf(filterData);
+  // A term the backend would refuse is not sent: the page says what is wrong with it instead.
+  const termProblem = searchTermProblem(searchTerm);
   const lastTerm = useRef("");
 
   // The store is handed the filter object itself: it writes `limit` and the position into it.
@@ -48,6 +58,7 @@ export const SearchResultsContainer = observer(function SearchResultsContainer({
   latestFilters.current = filterData;
   useEffect(() => {
     const filters = latestFilters.current;
+    if (searchTermProblem(searchTermOf(filters))) return;
     const stale = !isSameSearch(searchResultStore.metaData.get(key)?.lastParams, filters);
     void searchResultStore.fetch(key, filters as QueryParams, stale ? { forceRefresh: true } : undefined);
   }, [searchResultStore, key]);
@@ -63,27 +74,45 @@ export const SearchResultsContainer = observer(function SearchResultsContainer({
   }, [searchResultStore, key, submission]);
 
   useEffect(() => {
-    if (searchTerm === "" || searchTerm === lastTerm.current) return;
+    if (searchTerm === "" || searchTerm === lastTerm.current || searchTermProblem(searchTerm)) return;
     searchHistoryStore.addToHistory(searchTerm);
     lastTerm.current = searchTerm;
   }, [searchHistoryStore, searchTerm]);
 
   const fetchMore = useCallback(() => void searchResultStore.fetchMore(key), [searchResultStore, key]);
-  const refresh = useCallback(
-    () => void searchResultStore.fetch(key, { offset: 0, limit: 40, ...latestFilters.current } as QueryParams, { forceRefresh: true }),
-    [searchResultStore, key],
-  );
+  const refresh = useCallback(() => {
+    const filters = latestFilters.current;
+    const held = searchResultStore.queries.has(key) && isSameSearch(searchResultStore.metaData.get(key)?.lastParams, filters);
+    void searchResultStore.fetch(
+      key,
+      { offset: 0, limit: 40, ...filters } as QueryParams,
+      { forceRefresh: true },
+      undefined,
+      held ? sayRefreshFailed : undefined,
+    );
+  }, [searchResultStore, key]);
   const backButtonAction = useCallback(() => {
     if (searchStore.inSearchMode) searchStore.setSearchStatus(false);
     else if (navigation.canGoBack()) navigation.goBack();
   }, [searchStore, navigation]);
 
+  const header = (
+    <HeaderSearchBarContainer profileKey="search" showBottomLine={false} backButton={backButtonAction} navigation={navigation} />
+  );
+  if (termProblem) {
+    return (
+      <>
+        {header}
+        <SearchTermRefused problem={termProblem} />
+      </>
+    );
+  }
   const metadata = searchResultStore.metaData.get(key);
   if (!metadata) return null;
   const results = searchResultStore.queries.get(key);
   return (
     <>
-      <HeaderSearchBarContainer profileKey="search" showBottomLine={false} backButton={backButtonAction} navigation={navigation} />
+      {header}
       <SearchResultsList
         results={Array.isArray(results) ? (results as SearchResultRecord[]) : undefined}
         searchTerm={searchTerm}

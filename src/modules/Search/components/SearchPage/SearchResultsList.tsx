@@ -2,13 +2,15 @@ import { useCallback } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { Drawer, DrawerProvider } from "@/components/Drawer";
-import { LoadErrorMessage } from "@/components/messages";
+import { usePagingAfterFailure } from "@/hooks/usePagingAfterFailure";
+import { LoadErrorMessage, LoadMoreError } from "@/components/messages";
 import { getQueryMetadata } from "@/services/queryMetadata";
 import { UrlFilterConsumer } from "@/services/urlFilters/UrlFilterContext";
 import type { FilterObject } from "@/services/urlFilters/urlFilterQuery";
 import type { SearchMetaData, SearchResultRecord } from "@/stores/records/searchResult";
 import type { EntryMetadata } from "@/types/entryMetadata";
 
+import { searchTermProblem } from "../../searchTermLimits";
 import { SearchPageFilter } from "../SearchPageFilter/SearchPageFilter";
 import { PageHeading } from "./PageHeading";
 import { SearchPageFilterButton } from "./SearchPageFilterButton";
@@ -16,8 +18,17 @@ import { SearchPageNoFilterResults } from "./SearchPageNoFilterResults";
 import { SearchPageNoResults } from "./SearchPageNoResults";
 import { SearchResultItem, SearchResultItemCell, type GridRecord, type LoadingRecord } from "./SearchResultItem";
 import { SearchResultItemSkeleton } from "./SearchResultItemSkeleton";
-import { chooseListView, generateTitle, loadingTitle, SEARCH_FILTER_DRAWER } from "./searchPageState";
+import {
+  chooseListView,
+  generateTitle,
+  heldListFailure,
+  loadingTitle,
+  SEARCH_FILTER_DRAWER,
+  searchFailureTexts,
+  type HeldListFailure,
+} from "./searchPageState";
 import { GridFooterStyled } from "./SearchPageStyles";
+import { SearchTermRefused } from "./SearchTermRefused";
 
 export type SearchResultsListProps = {
   results: readonly SearchResultRecord[] | undefined;
@@ -56,6 +67,18 @@ function GridFooter() {
   return <GridFooterStyled />;
 }
 
+/** The grid's end: after a failure under the hits held, the line that says so, whose retry asks again. */
+function ResultsFooter({ failure, fetchMore, refresh }: { failure: HeldListFailure; fetchMore: () => void; refresh: () => void }) {
+  if (!failure) return <GridFooter />;
+  return (
+    <LoadMoreError
+      message={searchFailureTexts[failure]}
+      onRetry={failure === "page" ? fetchMore : refresh}
+      testID={`search-page-${failure}-failed`}
+    />
+  );
+}
+
 function LoadingView({ searchTerm }: { searchTerm: string }) {
   return (
     <View style={styles.fill} testID="search-page-loading">
@@ -74,16 +97,23 @@ function LoadingView({ searchTerm }: { searchTerm: string }) {
 }
 
 /**
- * Picks one of five views for the key's state and draws it: failure, loading, results, filtered empty, empty.
- * The results and the filtered empty view carry the filter drawer.
+ * Picks one of the views for the key's state and draws it: failure, refused term, loading, results,
+ * filtered empty, empty. The results and the filtered empty view carry the filter drawer; a failure
+ * under hits already shown keeps them and says so at the grid's end.
  */
 export function SearchResultsList({ results, searchTerm, fetchMore, refresh, metadata, filterData, searchMetaData }: SearchResultsListProps) {
   const view = chooseListView(metadata, results, searchTerm, filterData);
-  const _onEndReached = useCallback(() => fetchMore(), [fetchMore]);
+  const failure = heldListFailure(metadata);
+  const paging = usePagingAfterFailure(fetchMore, failure === "page", PAGING_THRESHOLD);
+  const footer = useCallback(
+    () => <ResultsFooter failure={failure} fetchMore={fetchMore} refresh={refresh} />,
+    [failure, fetchMore, refresh],
+  );
 
   if (view === "nothing") return null;
-  // The retry asks for the first page again, which replaces whatever was loaded.
+  // Shown only while no hits of this search are held: the retry asks for the first page.
   if (view === "error") return <LoadErrorMessage errorKey={getQueryMetadata(metadata).error} onRefresh={refresh} />;
+  if (view === "refused") return <SearchTermRefused problem={searchTermProblem(searchTerm)} />;
   if (view === "loading") return <LoadingView searchTerm={searchTerm} />;
   if (view === "empty") return <SearchPageNoResults />;
 
@@ -116,11 +146,12 @@ export function SearchResultsList({ results, searchTerm, fetchMore, refresh, met
                   numColumns={2}
                   columnWrapperStyle={styles.row}
                   contentContainerStyle={styles.grid}
-                  onEndReached={_onEndReached}
+                  onEndReached={paging.onEndReached}
+                  onScroll={paging.onScroll}
                   onEndReachedThreshold={PAGING_THRESHOLD}
                   refreshing={false}
                   onRefresh={refresh}
-                  ListFooterComponent={GridFooter}
+                  ListFooterComponent={footer}
                   testID="search-page-grid"
                 />
               ) : (

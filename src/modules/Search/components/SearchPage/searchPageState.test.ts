@@ -1,7 +1,7 @@
 import type { FilterObject } from "@/services/urlFilters/urlFilterQuery";
 import type { EntryMetadata } from "@/types/entryMetadata";
 
-import { chooseListView, generateTitle, getNonStandardFilterLength, getQueryKey, isSameSearch } from "./searchPageState";
+import { chooseListView, generateTitle, getNonStandardFilterLength, getQueryKey, heldListFailure, isSameSearch } from "./searchPageState";
 
 describe("getQueryKey", () => {
   it.each([
@@ -28,8 +28,11 @@ describe("chooseListView", () => {
     ["first load", { loading: true, reason: "fetch" }, undefined, "milch", {}, "loading"],
     ["refresh over a list", { loading: true, reason: "fetch", count: 3 }, [{}], "milch", {}, "loading"],
     ["a failed first request", { loading: false, error: new Error("Network request failed") }, undefined, "milch", {}, "error"],
-    ["a failed refresh over a list", { loading: false, error: { status: 500, data: null, headers: {} }, count: 3 }, [{}], "milch", {}, "error"],
-    ["a failed further page", { loading: false, error: "HTTP 502", reason: "loadmore", count: 20 }, [{}], "milch", {}, "error"],
+    ["a failed refresh over a list", { loading: false, error: { status: 500, data: null, headers: {} }, count: 3 }, [{}], "milch", {}, "results"],
+    ["a failed further page", { loading: false, error: "HTTP 502", reason: "loadmore", count: 20 }, [{}], "milch", {}, "results"],
+    ["a failed request over a list of other filters", { loading: false, error: "HTTP 502", count: 3, lastParams: { query: "milch", vendor: ["billa"] } }, [{}], "milch", { query: "milch" }, "error"],
+    ["a refused term", { loading: false, error: { status: 400, data: null, headers: {} } }, undefined, "milch", {}, "refused"],
+    ["a refused term over a list", { loading: false, error: { status: 400, data: null, headers: {} }, count: 3 }, [{}], "milch", {}, "refused"],
     ["a new request after a failure", { loading: true, error: null, reason: "fetch" }, undefined, "milch", {}, "loading"],
     ["a further page", { loading: true, reason: "loadmore", count: 20 }, [{}], "milch", {}, "results"],
     ["hits", answered(4), [{}], "milch", {}, "results"],
@@ -40,6 +43,18 @@ describe("chooseListView", () => {
     ["a one-letter term under filters", answered(4), [{}], "m", { type: ["LEAFLET"] }, "filteredEmpty"],
   ])("%s", (_name, metadata, results, term, filters, view) => {
     expect(chooseListView(metadata, results, term, filters)).toBe(view);
+  });
+});
+
+describe("heldListFailure", () => {
+  it.each<[string, EntryMetadata | undefined, ReturnType<typeof heldListFailure>]>([
+    ["no record", undefined, null],
+    ["an answer", { loading: false, done: true, count: 20 }, null],
+    ["a further page that failed", { loading: false, error: "Network request failed", reason: "loadmore" }, "page"],
+    ["the same page asked again", { loading: true, error: null, reason: "loadmore" }, null],
+    ["a refresh that failed", { loading: false, error: { status: 500, data: null, headers: {} }, reason: "fetch" }, "refresh"],
+  ])("%s: %p", (_name, metadata, failure) => {
+    expect(heldListFailure(metadata)).toBe(failure);
   });
 });
 

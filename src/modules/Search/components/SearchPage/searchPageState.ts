@@ -1,3 +1,5 @@
+import { isHttpFailure } from "@/services/http/requestFailure";
+import { isFailedFurtherPage } from "@/services/queryMetadata";
 import type { FilterObject } from "@/services/urlFilters/urlFilterQuery";
 import type { EntryMetadata } from "@/types/entryMetadata";
 
@@ -33,9 +35,17 @@ export function getNonStandardFilterLength(filterData: FilterObject | undefined)
   return Object.keys(getNonStandardFilters(filterData)).length;
 }
 
-export type SearchListView = "nothing" | "error" | "loading" | "results" | "filteredEmpty" | "empty";
+export type SearchListView = "nothing" | "error" | "refused" | "loading" | "results" | "filteredEmpty" | "empty";
 
-/** Which view the result list shows, decided in this order on every render; a failure comes first. */
+/** The backend refuses the search itself (a term too long); asking again cannot help. */
+function isRefused(metadata: EntryMetadata): boolean {
+  return isHttpFailure(metadata.error) && metadata.error.status === 400;
+}
+
+/**
+ * Which view the result list shows, decided in this order on every render. A failure replaces the
+ * list only when no list of this search is held: a failed further page or refresh keeps the hits.
+ */
 export function chooseListView(
   metadata: EntryMetadata | null | undefined,
   results: unknown,
@@ -43,12 +53,29 @@ export function chooseListView(
   filterData: FilterObject | undefined,
 ): SearchListView {
   if (!metadata) return "nothing";
-  if (metadata.error && !metadata.loading) return "error";
+  const held = Array.isArray(results) && isSameSearch(metadata.lastParams, filterData);
+  if (metadata.error && !metadata.loading) {
+    if (isRefused(metadata)) return "refused";
+    if (!held) return "error";
+  }
   if (!Array.isArray(results) || (metadata.loading && metadata.reason !== "loadmore")) return "loading";
   const isEmpty = !metadata.loading && (metadata.count ?? 0) < 1;
   if (!isEmpty && searchTerm.length >= 2) return "results";
   return getNonStandardFilterLength(filterData) > 0 ? "filteredEmpty" : "empty";
 }
+
+/** What failed under the hits shown: a further page, or the refresh of the first; null when nothing did. */
+export type HeldListFailure = "page" | "refresh" | null;
+
+export function heldListFailure(metadata: EntryMetadata | null | undefined): HeldListFailure {
+  if (!metadata?.error || metadata.loading) return null;
+  return isFailedFurtherPage(metadata) ? "page" : "refresh";
+}
+
+export const searchFailureTexts = {
+  page: "Weitere Ergebnisse konnten nicht geladen werden.",
+  refresh: "Die Ergebnisse konnten nicht aktualisiert werden. Du siehst den letzten Stand.",
+} as const;
 
 export function loadingTitle(searchTerm: string): string {
   return `Lade Ergebnisse für ${searchTerm}`;

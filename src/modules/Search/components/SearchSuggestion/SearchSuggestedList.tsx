@@ -5,20 +5,34 @@ import { MenuSectionHeader } from "@/components/Settings/MenuSectionHeader";
 import type { SearchSuggestion, SuggestionMetaData } from "@/stores/records/searchSuggestion";
 
 import { PopularSearches } from "../PopularSearches/PopularSearches";
-import { SuggestionSpinnerStyled } from "./SearchSuggestionLayerStyles";
+import { SuggestionNoticeStyled, SuggestionSpinnerStyled } from "./SearchSuggestionLayerStyles";
 
 export type SearchSuggestedListProps = {
   entries: readonly SearchSuggestion[] | undefined;
   metaData: Partial<SuggestionMetaData>;
   loadingState: boolean;
+  /** Why the typed term has no suggestions (its ask failed, or it is too long); the rows are left out. */
+  notice?: string | null;
   triggerSearch: (term: string) => void;
 };
 
-/** An answer without suggestions gives the popular terms; else the "Vorschläge" header and the rows. */
-export function SearchSuggestedList({ entries, metaData, loadingState, triggerSearch }: SearchSuggestedListProps) {
+/**
+ * An answer without suggestions gives the popular terms; a notice gives the header, the notice and
+ * the popular terms; else the "Vorschläge" header and the rows.
+ */
+export function SearchSuggestedList({ entries, metaData, loadingState, notice = null, triggerSearch }: SearchSuggestedListProps) {
+  const getLoadingComponent = () => (loadingState ? <SuggestionSpinnerStyled testID="search-suggestions-loading" /> : null);
+  if (notice) {
+    return (
+      <>
+        <MenuSectionHeader name="Vorschläge" sideValue={getLoadingComponent()} />
+        <SuggestionNoticeStyled testID="search-suggestions-notice" accessibilityLiveRegion="polite">{notice}</SuggestionNoticeStyled>
+        <PopularSearches triggerSearch={triggerSearch} />
+      </>
+    );
+  }
   if (metaData.done === true && typeof metaData.results === "number" && metaData.results < 1) return <PopularSearches />;
 
-  const getLoadingComponent = () => (loadingState ? <SuggestionSpinnerStyled testID="search-suggestions-loading" /> : null);
   const goToSearch = (term: string) => triggerSearch(term);
   return (
     <>

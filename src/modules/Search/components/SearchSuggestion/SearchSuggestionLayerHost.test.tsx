@@ -105,7 +105,7 @@ describe("SearchSuggestionLayerHost", () => {
     expect(screen.queryByTestId("search-suggestions-loading")).toBeNull();
   });
 
-  it("serves a key it holds without asking again, and keeps the old list when a request fails", async () => {
+  it("serves a key it holds without asking again", async () => {
     suggestions = { Milch: { items: [{ queryPlusText: "milchreis" }] } };
     await renderLayer();
     await type("Milch");
@@ -113,11 +113,47 @@ describe("SearchSuggestionLayerHost", () => {
     await type("milch ");
     await wait(300);
     expect(askedTerms()).toEqual(["Milch"]);
+    expect(screen.getByText("milchreis")).toBeOnTheScreen();
+  });
 
+  it("after a failed request shows none of the previous term's suggestions, says so, and offers the popular terms", async () => {
+    suggestions = { Milch: { items: [{ queryPlusText: "milchreis" }] }, Käsekrainer: { items: [{ queryPlusText: "käsekrainer grill" }] } };
+    await renderLayer();
+    await type("Milch");
+    await wait(300);
+    expect(screen.getByText("milchreis")).toBeOnTheScreen();
+
+    delete suggestions.Käsekrainer;
     await type("Käsekrainer");
     await wait(300);
     expect(askedTerms()).toEqual(["Milch", "Käsekrainer"]);
-    expect(screen.getByText("milchreis")).toBeOnTheScreen();
+    expect(screen.queryByText("milchreis")).toBeNull();
+    expect(screen.getByText("Vorschläge konnten nicht geladen werden.")).toBeOnTheScreen();
+    expect(screen.queryByTestId("search-suggestions-loading")).toBeNull();
+    fireEvent.press(await screen.findByRole("button", { name: "Butter" }));
+    expect(navigate).toHaveBeenCalledWith({ routeName: "SearchPageScreen", key: "SearchPageScreen", params: { goBackTo: undefined, query: "Butter" } });
+  });
+
+  it("after a failed request asks the same term again once it stands again, and shows its answer", async () => {
+    await renderLayer();
+    await type("Brot");
+    await wait(300);
+    expect(screen.getByText("Vorschläge konnten nicht geladen werden.")).toBeOnTheScreen();
+
+    suggestions = { "Brot ": { items: [{ queryPlusText: "brotzeit" }] } };
+    await type("Brot ");
+    await wait(300);
+    expect(askedTerms()).toEqual(["Brot", "Brot "]);
+    expect(screen.getByText("brotzeit")).toBeOnTheScreen();
+    expect(screen.queryByText("Vorschläge konnten nicht geladen werden.")).toBeNull();
+  });
+
+  it("asks nothing for a term of more words than the backend searches, and says it is too long", async () => {
+    await renderLayer();
+    await type(Array.from({ length: 21 }, (_, index) => `w${index}`).join(" "));
+    await wait(1000);
+    expect(suggestRequests()).toEqual([]);
+    expect(screen.getByText("Dein Suchbegriff ist zu lang. Bitte verwende höchstens 20 Wörter.")).toBeOnTheScreen();
     expect(screen.queryByTestId("search-suggestions-loading")).toBeNull();
   });
 

@@ -12,3 +12,10 @@ export const SearchSuggestionLayerStyled = styled.View`
 `;
 
 export const SuggestionSpinnerStyled = styled.ActivityIndicator.attrs({ color: CONSTANTS.PRIMARY, size: "small" })``;
+
+/** Why a term has no suggestion rows, in place of them. */
+export const SuggestionNoticeStyled = styled.Text`
+  padding: 12px 16px 16px 16px;
+  font-size: 14px;
+  color: ${CONSTANTS.TEXT.HEADLINE};
+`;
