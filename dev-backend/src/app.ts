@@ -100,9 +100,9 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
   installJsonBodyParser(app);
 
   // Hook order matters: a target that is no path, and a second Host header, are refused first,
-  // before CORS or any check reads them; then CORS answers preflights, the request is recorded, a fault may take over, and
-  // only then come the control-route, gateway and bearer checks, and last the check of numeric
-  // parameters.
+  // before CORS or any check reads them; then CORS answers preflights, the request is recorded, a
+  // fault may take over, and only then come the control-route, gateway and bearer checks, and last
+  // the check of numeric parameters.
   app.addHook("onRequest", originFormCheck);
   app.addHook("onRequest", singleHostCheck);
   app.register(cors, { origin: [...settings.corsOrigins], methods: corsMethods, allowedHeaders: corsHeaders, maxAge: 600 });

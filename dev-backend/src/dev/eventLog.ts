@@ -8,7 +8,7 @@ export type RecordedEvent = {
 };
 
 /** The log keeps at most this many events and this many bytes of them, the newest. */
-export const EVENT_LOG_CAPACITY = 1000;
+const EVENT_LOG_CAPACITY = 1000;
 export const EVENT_LOG_MAX_BYTES = 2 * 1024 * 1024;
 
 type Entry = { event: RecordedEvent; bytes: number };

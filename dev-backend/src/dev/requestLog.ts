@@ -25,7 +25,7 @@ const capacity = 1000;
  * True when a name carries a credential, however it is spelt: a word of it (split at "_", "-",
  * "." and case changes) is one of the secret words, or the name run together holds one.
  */
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   const words = name
     .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
     .toLowerCase()

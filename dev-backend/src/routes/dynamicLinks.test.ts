@@ -1,5 +1,6 @@
 import { buildApp, type StandInApp } from "../app";
 import { demoShortLinkKey, MAX_LINK_LENGTH, readShortLinkSettings, shortLinksPath } from "./dynamicLinks";
+import { ShortLinkStore } from "./shortLinkStore";
 
 const shortLinkBody = (link: unknown, option: unknown = "SHORT", domain: unknown = "vevadazoziv.page.link") => ({
   dynamicLinkInfo: {
@@ -182,5 +183,14 @@ describe("opening a short link", () => {
     const opened = await app.inject({ method: "GET", url: "/link/ZZZZ" });
     expect(opened.statusCode).toBe(404);
     expect(opened.headers.location).toBeUndefined();
+  });
+});
+
+describe("ShortLinkStore", () => {
+  it("forgets the oldest short link once it holds its capacity, and keeps the others", () => {
+    const store = new ShortLinkStore(2);
+    const [first, second, third] = ["https://a.test/1", "https://a.test/2", "https://a.test/3"].map((link) => store.suffixFor(link, "SHORT"));
+    expect([store.linkOf(first), store.linkOf(second), store.linkOf(third)]).toEqual([undefined, "https://a.test/2", "https://a.test/3"]);
+    expect(store.suffixFor("https://a.test/3", "SHORT")).toBe(third);
   });
 });

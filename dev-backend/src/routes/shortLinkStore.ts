@@ -13,7 +13,7 @@ function suffixDigits(link: string): string {
 }
 
 /** How many short links are kept; past it the oldest is forgotten, so memory stays bounded. */
-export const SHORT_LINK_CAPACITY = 10_000;
+const SHORT_LINK_CAPACITY = 10_000;
 
 // The short links issued, suffix to long link, until the stand-in is reset: a link shared twice
 // gets the same short link and two links never share one.

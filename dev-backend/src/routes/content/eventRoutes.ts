@@ -9,7 +9,7 @@ import { sendError } from "../../http/errorBody";
 type Query = Record<string, string | string[]>;
 
 /** An event is a name and a few ids and coordinates; a larger body is refused with 413, not kept. */
-export const EVENT_BODY_LIMIT_BYTES = 16 * 1024;
+const EVENT_BODY_LIMIT_BYTES = 16 * 1024;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
