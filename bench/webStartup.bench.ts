@@ -201,6 +201,8 @@ async function main(): Promise<void> {
   const backend = startProcess("npx", ["tsx", "dev-backend/src/main.ts"], {
     DEV_BACKEND_PORT: String(ports.backend),
     DEV_BACKEND_CORS_ORIGINS: appOrigins,
+    // Picture addresses name the proxy, so the pictures pay its latency as the feed does.
+    DEV_BACKEND_PUBLIC_URL: `http://localhost:${ports.backendProxy}`,
   });
   const web = startProcess("node", ["scripts/serve-dist.mjs", distDir], { PORT: String(ports.web) });
   const proxies: LatencyProxy[] = [];

@@ -23,13 +23,36 @@ const types = {
   ".ico": "image/x-icon",
 };
 
-createServer((req, res) => {
+/** The decoded path of a request target, or null when it is no path (a broken escape, an unparsable address). */
+function pathOf(target) {
+  try {
+    return decodeURIComponent(new URL(target, "http://localhost").pathname);
+  } catch {
+    return null;
+  }
+}
+
+// One bad request is answered on its own; nothing a client sends may stop the server for the next.
+const server = createServer((req, res) => {
   if (forwardToGateway(req, res, gatewayOrigin)) return;
-  const path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+  const path = pathOf(req.url ?? "/");
+  if (path === null) {
+    res.writeHead(400, { "Content-Type": "text/plain; charset=utf-8" });
+    res.end("Bad request path");
+    return;
+  }
   let file = join(root, normalize(path));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, "index.html");
   }
-  res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
-  createReadStream(file).pipe(res);
-}).listen(port, "127.0.0.1", () => console.log(`serving ${root} on http://localhost:${port}`));
+  const stream = createReadStream(file);
+  stream.once("open", () => {
+    res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
+    stream.pipe(res);
+  });
+  stream.once("error", () => {
+    if (res.headersSent) res.destroy();
+    else res.writeHead(500).end();
+  });
+});
+server.listen(port, "127.0.0.1", () => console.log(`serving ${root} on http://localhost:${server.address().port}`));

@@ -1,6 +1,9 @@
 // Starts the stand-in backend and the web app side by side, and stops both together.
 import { execSync, spawn } from "node:child_process";
 
+import { requireSupportedNode } from "./node-version.mjs";
+
+requireSupportedNode("npm start");
 execSync("node scripts/ensure-deps.mjs", { stdio: "inherit" });
 
 const backendPort = process.env.DEV_BACKEND_PORT ?? "4010";
@@ -22,6 +25,8 @@ const env = {
   DEV_BACKEND_PORT: backendPort,
   EXPO_OFFLINE: "1",
 };
+// The stand-in issues short links only under the domain the app is built with.
+env.DEV_BACKEND_LINK_DOMAINS ||= env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN;
 
 const children = [
   spawn("npx", ["tsx", "dev-backend/src/main.ts"], { stdio: "inherit", env }),

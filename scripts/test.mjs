@@ -5,12 +5,14 @@ import { mkdirSync, rmSync } from "node:fs";
 
 import { ensureChromium } from "./chromium.mjs";
 import { e2ePorts, e2eSettings } from "./e2e-settings.mjs";
+import { requireSupportedNode } from "./node-version.mjs";
 
 const run = (command, env = {}) => {
   console.log(`\n> ${command}`);
   execSync(command, { stdio: "inherit", env: { ...process.env, ...env } });
 };
 
+requireSupportedNode("npm test");
 const chromium = ensureChromium();
 execSync("node scripts/ensure-deps.mjs", { stdio: "inherit" });
 rmSync("test-results", { recursive: true, force: true });

@@ -15,10 +15,12 @@ import { createFaultHook, FaultSwitches } from "./dev/faults";
 import { RequestLog } from "./dev/requestLog";
 import { createGatewayCheck } from "./gateway/gatewayCheck";
 import { sendError } from "./http/errorBody";
+import { singleHostCheck } from "./http/hostHeader";
 import { installJsonBodyParser } from "./http/jsonBodyParser";
 import { originFormCheck } from "./http/originForm";
 import { queryNumberCheck } from "./http/queryNumbers";
 import { pathOf } from "./http/requestPath";
+import { requestTimeoutOptions } from "./http/requestTimeouts";
 import { registerAppServiceRoutes } from "./routes/appServiceRoutes";
 import { registerContentRoutes } from "./routes/content";
 import { registerClickoutGatewayRoute } from "./routes/clickoutGateway";
@@ -26,7 +28,9 @@ import { registerDynamicLinkRoutes } from "./routes/dynamicLinks";
 import { registerPersonalRoutes } from "./routes/personal/personalRoutes";
 import { assertPrefix, defaultSettings, type BackendSettings } from "./settings";
 import { registerRetailRoutes } from "./routes/retail";
+import { mediaUrls } from "./routes/retail/mediaUrls";
 import { registerSearchRoutes } from "./routes/search";
+import { ShortLinkStore } from "./routes/shortLinkStore";
 import { registerProfileRoutes } from "./users/profileRoutes";
 import { UserStore } from "./users/userStore";
 
@@ -37,7 +41,7 @@ export type StandInApp = FastifyInstance & {
   tokens: TokenStore;
   users: UserStore;
   demoData: DemoData;
-  /** Clears faults, recorded requests and events, tokens and failed sign-ins, and restores the seeded users. */
+  /** Clears faults, recorded requests and events, tokens, failed sign-ins and short links, and restores the seeded users. */
   resetState(): void;
 };
 
@@ -61,13 +65,18 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
   assertPrefix("couponPrefix", settings.couponPrefix);
 
   // The logger stays off: requests carry tokens, keys and passwords.
-  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
+  const app = Fastify({
+    logger: false,
+    routerOptions: { ignoreTrailingSlash: true },
+    ...requestTimeoutOptions(settings.requestTimeoutMs),
+  });
   const faults = new FaultSwitches();
   const requestLog = new RequestLog();
   const tokens = new TokenStore(settings.tokenLifetimeS);
   const users = new UserStore(demoUsers);
   const throttle = new PasswordThrottle();
   const events = new EventLog();
+  const shortLinks = new ShortLinkStore();
   const resetState = (): void => {
     faults.clear();
     requestLog.clear();
@@ -75,6 +84,7 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
     throttle.clear();
     users.reset();
     events.clear();
+    shortLinks.clear();
   };
 
   app.decorate("settings", settings);
@@ -83,16 +93,18 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
   app.decorate("tokens", tokens);
   app.decorate("users", users);
   app.decorate("demoData", createDemoData());
+  app.decorate("media", mediaUrls(settings.publicUrl));
   app.decorate("resetState", resetState);
   app.decorateRequest("authUserId", null);
 
   installJsonBodyParser(app);
 
-  // Hook order matters: a target that is no path is refused first, before CORS or any check
-  // reads it; then CORS answers preflights, the request is recorded, a fault may take over, and
-  // only then come the control-route, gateway and bearer checks, and last the check of numeric
-  // parameters.
+  // Hook order matters: a target that is no path, and a second Host header, are refused first,
+  // before CORS or any check reads them; then CORS answers preflights, the request is recorded, a
+  // fault may take over, and only then come the control-route, gateway and bearer checks, and last
+  // the check of numeric parameters.
   app.addHook("onRequest", originFormCheck);
+  app.addHook("onRequest", singleHostCheck);
   // A refused sign-in says in Retry-After how long to wait; the web app may read it only when exposed.
   app.register(cors, {
     origin: [...settings.corsOrigins],
@@ -130,7 +142,7 @@ export function buildApp(options: Partial<BackendSettings> = {}): StandInApp {
     registerControlRoutes(root, { faults, requestLog, tokens, resetState });
     registerRetailRoutes(root, settings.prefix);
     registerSearchRoutes(root, settings.prefix);
-    registerDynamicLinkRoutes(root, settings.appUrl);
+    registerDynamicLinkRoutes(root, { links: shortLinks, appUrl: settings.appUrl, linkDomains: settings.linkDomains });
     registerClickoutGatewayRoute(root, settings.appUrl);
   });
 

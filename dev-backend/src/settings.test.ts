@@ -14,7 +14,16 @@ describe("settings", () => {
       couponKey: "demokey123456789",
       corsOrigins: ["http://localhost:8081", "http://127.0.0.1:8081"],
       appUrl: "http://localhost:8081/",
+      publicUrl: "http://localhost:4010",
+      linkDomains: ["http://localhost:4010/link", "http://localhost:8081/link"],
+      requestTimeoutMs: 60000,
     });
+  });
+
+  it("builds its own address and link domains on the chosen port and app address", () => {
+    const settings = readSettings({ DEV_BACKEND_PORT: "5110", DEV_BACKEND_APP_URL: "http://localhost:5111/" });
+    expect(settings.publicUrl).toBe("http://localhost:5110");
+    expect(settings.linkDomains).toEqual(["http://localhost:5110/link", "http://localhost:5111/link"]);
   });
 
   it("reads every variable, and treats an empty one as unset", () => {
@@ -28,6 +37,8 @@ describe("settings", () => {
       DEV_BACKEND_COUPON_KEY: "",
       DEV_BACKEND_CORS_ORIGINS: "http://localhost:4111, https://app.example:8443",
       DEV_BACKEND_APP_URL: "http://localhost:4111/",
+      DEV_BACKEND_PUBLIC_URL: "http://192.168.1.20:4110",
+      DEV_BACKEND_LINK_DOMAINS: "vevadazoziv.page.link, http://192.168.1.20:4110/link",
     });
     expect(settings).toEqual({
       ...defaultSettings,
@@ -39,6 +50,8 @@ describe("settings", () => {
       tokenLifetimeS: 2,
       corsOrigins: ["http://localhost:4111", "https://app.example:8443"],
       appUrl: "http://localhost:4111/",
+      publicUrl: "http://192.168.1.20:4110",
+      linkDomains: ["vevadazoziv.page.link", "http://192.168.1.20:4110/link"],
     });
   });
 
@@ -51,6 +64,8 @@ describe("settings", () => {
     ["a prefix with a trailing slash", { DEV_BACKEND_PREFIX: "/vzcore/" }, /DEV_BACKEND_PREFIX/],
     ["an origin with a path", { DEV_BACKEND_CORS_ORIGINS: "http://localhost:4111/app" }, /DEV_BACKEND_CORS_ORIGINS/],
     ["the wildcard origin", { DEV_BACKEND_CORS_ORIGINS: "*" }, /DEV_BACKEND_CORS_ORIGINS/],
+    ["an own address with a path", { DEV_BACKEND_PUBLIC_URL: "http://localhost:4010/api" }, /DEV_BACKEND_PUBLIC_URL/],
+    ["an empty link domain in the list", { DEV_BACKEND_LINK_DOMAINS: "a.page.link,,b.page.link" }, /DEV_BACKEND_LINK_DOMAINS/],
   ])("refuses %s", (_case, env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

@@ -1,3 +1,5 @@
+import crypto from "node:crypto";
+
 import { buildApp, type StandInApp } from "../app";
 import type { TokenResponse } from "./tokenRoutes";
 import { apiPath, demoLogin, gatewayHeaders, getProfile, requestTokens, signIn } from "../testSupport";
@@ -40,6 +42,23 @@ describe("token endpoint", () => {
     const response = await requestTokens(app, body);
     expect(response.statusCode).toBe(status);
     expect(response.json()).not.toHaveProperty("access_token");
+  });
+
+  // An unknown address must cost what a known one costs, or the answer's time tells which accounts exist.
+  it("derives one password hash of the same cost for an unknown address as for a known one", async () => {
+    const scrypt = jest.spyOn(crypto, "scrypt");
+    try {
+      const work = async (username: string) => {
+        scrypt.mockClear();
+        expect((await requestTokens(app, { grant_type: "password", username, password: "falsch123" })).statusCode).toBe(401);
+        return scrypt.mock.calls.map(([password, salt, keyLength, options]) => ({ password, saltLength: Buffer.from(salt as Buffer).length, keyLength, options }));
+      };
+      const known = await work(demoLogin.email);
+      expect(known).toEqual([{ password: "falsch123", saltLength: 16, keyLength: 32, options: { N: 4096 } }]);
+      expect(await work("nobody@vevadazoziv.test")).toEqual(known);
+    } finally {
+      scrypt.mockRestore();
+    }
   });
 
   it("matches the e-mail address regardless of case and takes `email` when `username` is missing", async () => {

@@ -74,6 +74,18 @@ describe("recorded requests", () => {
     expect(entry.url).toBe(`/coupies/api.php/coupons/cashback.json?api_level=6&${keyName}=***&${tokenName}=***`);
   });
 
+  // Names the app never sends, as another client would: the log masks them all the same.
+  it("mask every query value and header whose name carries a secret, and keep the others", async () => {
+    await app.inject({
+      method: "GET",
+      url: apiPath(app, "/api/public/v1/vendors/?password=p1&access_token=a1&refresh_token=r1&token=t1&apiKey=k1&client_secret=s1&sessionId=i1&size=12&sort=title"),
+      headers: { "x-api-key": "k2", "x-auth-token": "t2", "x-csrf-token": "c2", "x-request-id": "kept", accept: "application/json" },
+    });
+    const [entry] = await recorded();
+    expect(entry.url).toBe(apiPath(app, "/api/public/v1/vendors/?password=***&access_token=***&refresh_token=***&token=***&apiKey=***&client_secret=***&sessionId=***&size=12&sort=title"));
+    expect(entry.headers).toMatchObject({ "x-api-key": "***", "x-auth-token": "***", "x-csrf-token": "***", "x-request-id": "kept", accept: "application/json" });
+  });
+
   it("keep requests that met a fault, but not those of the control routes", async () => {
     const path = apiPath(app, "/api/public/v1/sessions");
     app.faults.set(path, { drop: true });

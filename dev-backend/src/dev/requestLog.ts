@@ -6,7 +6,7 @@ import { controlPrefix } from "./faults";
 export type RecordedRequest = {
   method: string;
   path: string;
-  /** The address as sent, with the values of `key` and `partner_token` masked. */
+  /** The address as sent, with the values of secret-bearing names masked. */
   url: string;
   /** Header names in lower case, in arrival order; credential values masked. */
   headers: Record<string, string>;
@@ -14,18 +14,32 @@ export type RecordedRequest = {
 
 export const masked = "***";
 
-const secretHeaders = new Set(["x-client-token", "ocp-apim-subscription-key", "cookie"]);
 const authHeaders = new Set(["authorization", "proxy-authorization"]);
-const secretQueryKeys = new Set(["key", "partner_token"]);
+/** Words that name a credential, in a query key or a header name of any client. */
+const SECRET_WORDS = new Set(["key", "token", "password", "passwd", "pwd", "pass", "secret", "auth", "sig", "signature", "session", "cookie", "jwt", "otp", "credential", "credentials"]);
+/** The same run together ("apikey", "accesstoken", "sessionid"). */
+const SECRET_PARTS = /apikey|token|passw|secret|credential|session|cookie|signature/;
 const capacity = 1000;
 
+/**
+ * True when a name carries a credential, however it is spelt: a word of it (split at "_", "-",
+ * "." and case changes) is one of the secret words, or the name run together holds one.
+ */
+function isSecretName(name: string): boolean {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== "");
+  return words.some((word) => SECRET_WORDS.has(word)) || SECRET_PARTS.test(words.join(""));
+}
+
 function maskHeader(name: string, value: string): string {
-  if (secretHeaders.has(name)) return masked;
   if (authHeaders.has(name)) {
     const scheme = /^(\S+)\s/.exec(value)?.[1];
     return scheme === undefined ? masked : `${scheme} ${masked}`;
   }
-  return value;
+  return isSecretName(name) ? masked : value;
 }
 
 /** A query key as the routes read it: "+" is a space, escapes decoded, a broken escape kept as it is. */
@@ -44,7 +58,7 @@ function maskQuery(query: string): string {
     .map((pair) => {
       const mark = pair.indexOf("=");
       const key = mark === -1 ? pair : pair.slice(0, mark);
-      return mark !== -1 && secretQueryKeys.has(keyName(key)) ? `${key}=${masked}` : pair;
+      return mark !== -1 && isSecretName(keyName(key)) ? `${key}=${masked}` : pair;
     })
     .join("&");
 }

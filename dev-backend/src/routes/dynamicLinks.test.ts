@@ -1,5 +1,6 @@
 import { buildApp, type StandInApp } from "../app";
-import { demoShortLinkKey, readShortLinkSettings, shortLinksPath } from "./dynamicLinks";
+import { demoShortLinkKey, MAX_LINK_LENGTH, readShortLinkSettings, shortLinksPath } from "./dynamicLinks";
+import { ShortLinkStore } from "./shortLinkStore";
 
 const shortLinkBody = (link: unknown, option: unknown = "SHORT", domain: unknown = "vevadazoziv.page.link") => ({
   dynamicLinkInfo: {
@@ -11,10 +12,12 @@ const shortLinkBody = (link: unknown, option: unknown = "SHORT", domain: unknown
   suffix: { option },
 });
 
+const longestLink = `https://a.test/${"x".repeat(MAX_LINK_LENGTH - "https://a.test/".length)}`;
+
 describe("short-link service", () => {
   let app: StandInApp;
   beforeEach(() => {
-    app = buildApp();
+    app = buildApp({ linkDomains: ["vevadazoziv.page.link", "http://localhost:8081/link"] });
   });
   afterEach(() => app.close());
 
@@ -66,10 +69,37 @@ describe("short-link service", () => {
     { name: "no link", key: demoShortLinkKey, body: { suffix: { option: "SHORT" } }, status: 400, code: "INVALID_ARGUMENT" },
     { name: "an unknown suffix option", key: demoShortLinkKey, body: shortLinkBody("https://a.test/", "TINY"), status: 400, code: "INVALID_ARGUMENT" },
     { name: "a body that is no JSON", key: demoShortLinkKey, body: "{", status: 400, code: "INVALID_ARGUMENT" },
+    { name: "another domain", key: demoShortLinkKey, body: shortLinkBody("https://a.test/", "SHORT", "evil.example"), status: 400, code: "INVALID_ARGUMENT" },
+    {
+      name: "another domain as the address prefix",
+      key: demoShortLinkKey,
+      body: { dynamicLinkInfo: { domainUriPrefix: "https://evil.example", dynamicLinkDomain: "vevadazoziv.page.link", link: "https://a.test/" } },
+      status: 400,
+      code: "INVALID_ARGUMENT",
+    },
+    { name: "the link domain on another port", key: demoShortLinkKey, body: shortLinkBody("https://a.test/", "SHORT", "http://localhost:8082/link"), status: 400, code: "INVALID_ARGUMENT" },
+    {
+      name: "a long link over the limit",
+      key: demoShortLinkKey,
+      body: shortLinkBody(longestLink + "x"),
+      status: 400,
+      code: "INVALID_ARGUMENT",
+    },
+    { name: "a body over 16 KB", key: demoShortLinkKey, body: shortLinkBody(`https://a.test/?${"x".repeat(17_000)}`), status: 413, code: "INVALID_ARGUMENT" },
   ])("refuses $name with Google's error body and no shortLink", async ({ key, body, status, code }) => {
     const response = await shorten(body, key);
     expect(response.statusCode).toBe(status);
     expect(response.json()).toEqual({ error: { code: status, message: expect.any(String), status: code } });
+  });
+
+  it.each([
+    ["its domain's host name", "vevadazoziv.page.link", "https://a.test/"],
+    ["its domain with the scheme and a slash", "https://vevadazoziv.page.link/", "https://a.test/"],
+    ["the longest long link", "vevadazoziv.page.link", longestLink],
+  ])("issues a short link for %s", async (_case, domain, link) => {
+    const response = await shorten(shortLinkBody(link, "SHORT", domain));
+    expect(response.statusCode).toBe(200);
+    expect(response.json<{ shortLink: string }>().shortLink).toMatch(/^https:\/\/vevadazoziv\.page\.link\/[0-9A-Za-z]{4}$/);
   });
 
   it("answers the browser's preflight for the JSON post", async () => {
@@ -143,9 +173,24 @@ describe("opening a short link", () => {
     expect(new URL(String(opened.headers.location), "https://elsewhere.test/").origin).toBe("http://localhost:9000");
   });
 
+  it("forgets its short links with the reset", async () => {
+    const shortLink = await shortLinkFor("http://localhost:9000/p/butter/");
+    expect((await app.inject({ method: "POST", url: "/__dev/reset" })).statusCode).toBe(200);
+    expect((await app.inject({ method: "GET", url: new URL(shortLink).pathname })).statusCode).toBe(404);
+  });
+
   it("knows only the short links it issued", async () => {
     const opened = await app.inject({ method: "GET", url: "/link/ZZZZ" });
     expect(opened.statusCode).toBe(404);
     expect(opened.headers.location).toBeUndefined();
+  });
+});
+
+describe("ShortLinkStore", () => {
+  it("forgets the oldest short link once it holds its capacity, and keeps the others", () => {
+    const store = new ShortLinkStore(2);
+    const [first, second, third] = ["https://a.test/1", "https://a.test/2", "https://a.test/3"].map((link) => store.suffixFor(link, "SHORT"));
+    expect([store.linkOf(first), store.linkOf(second), store.linkOf(third)]).toEqual([undefined, "https://a.test/2", "https://a.test/3"]);
+    expect(store.suffixFor("https://a.test/3", "SHORT")).toBe(third);
   });
 });

@@ -1,15 +1,12 @@
-import { createHash } from "node:crypto";
-
 import type { FastifyInstance, FastifyReply } from "fastify";
 
 import { sameSecret } from "../http/sameSecret";
+import { shortLinkOpenPath } from "../settings";
+import type { ShortLinkStore } from "./shortLinkStore";
 
 /** Where the app's short-link requests go: the origin of its API address + this prefix + "/v1/shortLinks". */
 export const dynamicLinksPrefix = "/dynamic-links";
 export const shortLinksPath = `${dynamicLinksPrefix}/v1/shortLinks`;
-
-/** Where short links of a domain on this stand-in are opened: its address + this path + the suffix. */
-export const shortLinkOpenPath = "/link";
 
 /** The demo key the app's default settings send; 39 characters like the real service's keys. */
 export const demoShortLinkKey = "demo-short-link-key-of-the-stand-in-001";
@@ -35,8 +32,6 @@ export function appAddressOf(link: string, appUrl: string): string {
   return address.href;
 }
 
-type SuffixOption = "SHORT" | "UNGUESSABLE";
-
 type ShortLinkRequest = {
   dynamicLinkInfo?: {
     dynamicLinkDomain?: unknown;
@@ -53,19 +48,13 @@ export type ShortLinkAnswer = { shortLink: string; previewLink: string };
 /** The error body of Google's REST APIs, which the app reads as "no shortLink". */
 export type GoogleErrorBody = { error: { code: number; message: string; status: string } };
 
-const suffixLengths: Record<SuffixOption, number> = { SHORT: 4, UNGUESSABLE: 17 };
-const alphabet = "0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz";
+/** A request body is a few hundred bytes; a long link is an address, no longer than browsers keep them. */
+const BODY_LIMIT_BYTES = 16 * 1024;
+export const MAX_LINK_LENGTH = 2048;
 
 function sendGoogleError(reply: FastifyReply, code: number, status: string, message: string): FastifyReply {
   const body: GoogleErrorBody = { error: { code, message, status } };
   return reply.code(code).type("application/json; charset=utf-8").send(body);
-}
-
-/** Letters and digits drawn from the link's digest, so one link always gets the same suffix. */
-function suffixDigits(link: string): string {
-  let digits = "";
-  for (const byte of createHash("sha256").update(link, "utf8").digest()) digits += alphabet[byte % alphabet.length];
-  return digits;
 }
 
 /** A host name as the service takes it, or a whole address prefix (the local default carries a scheme). */
@@ -83,31 +72,23 @@ function isHttpLink(link: string): boolean {
   }
 }
 
+export type DynamicLinkDeps = {
+  links: ShortLinkStore;
+  /** The web app's address, where an opened short link leads. */
+  appUrl: string;
+  /** The domains this project owns; a short link under any other is refused, as the service does. */
+  linkDomains: readonly string[];
+  settings?: ShortLinkSettings;
+};
+
 /**
  * The Firebase Dynamic Links REST method "shortLinks" as the app calls it: POST with the API key
  * in the query and `dynamicLinkInfo` in the body, answered with `shortLink` and `previewLink`,
- * or with Google's error body. Short links are kept for the life of the process, so a link shared
- * twice gets the same short link and two links never share one.
+ * or with Google's error body.
  */
-export function registerDynamicLinkRoutes(
-  root: FastifyInstance,
-  appUrl: string,
-  settings: ShortLinkSettings = readShortLinkSettings(),
-): void {
-  const linkBySuffix = new Map<string, string>();
-
-  const suffixFor = (link: string, option: SuffixOption): string => {
-    const digits = suffixDigits(link);
-    for (let length = suffixLengths[option]; length <= digits.length; length += 1) {
-      const suffix = digits.slice(0, length);
-      const holder = linkBySuffix.get(suffix);
-      if (holder === undefined || holder === link) {
-        linkBySuffix.set(suffix, link);
-        return suffix;
-      }
-    }
-    throw new Error("No free short-link suffix");
-  };
+export function registerDynamicLinkRoutes(root: FastifyInstance, deps: DynamicLinkDeps): void {
+  const { links, appUrl, settings = readShortLinkSettings() } = deps;
+  const ownDomains = new Set(deps.linkDomains.map(domainPrefix));
 
   root.register(async (scope) => {
     // Bodies that are no JSON get the service's error shape, not the stand-in's.
@@ -116,7 +97,8 @@ export function registerDynamicLinkRoutes(
       return sendGoogleError(reply, code, code < 500 ? "INVALID_ARGUMENT" : "INTERNAL", error.message);
     });
 
-    scope.post<{ Querystring: { key?: string }; Body: ShortLinkRequest | undefined }>(shortLinksPath, async (request, reply) => {
+    const route = { bodyLimit: BODY_LIMIT_BYTES };
+    scope.post<{ Querystring: { key?: string }; Body: ShortLinkRequest | undefined }>(shortLinksPath, route, async (request, reply) => {
       const { key } = request.query;
       if (key === undefined || key === "") {
         return sendGoogleError(reply, 403, "PERMISSION_DENIED", "The request is missing a valid API key.");
@@ -130,7 +112,13 @@ export function registerDynamicLinkRoutes(
       if (typeof domain !== "string" || domain === "") {
         return sendGoogleError(reply, 400, "INVALID_ARGUMENT", "Missing dynamicLinkDomain or domainUriPrefix");
       }
+      if (!ownDomains.has(domainPrefix(domain))) {
+        return sendGoogleError(reply, 400, "INVALID_ARGUMENT", "The project does not own this Dynamic Links domain");
+      }
       const link = info?.link;
+      if (typeof link === "string" && link.length > MAX_LINK_LENGTH) {
+        return sendGoogleError(reply, 400, "INVALID_ARGUMENT", `Long link is longer than ${MAX_LINK_LENGTH} characters`);
+      }
       if (typeof link !== "string" || !isHttpLink(link)) {
         return sendGoogleError(reply, 400, "INVALID_ARGUMENT", `Long link is not parsable: ${String(link)}`);
       }
@@ -139,7 +127,7 @@ export function registerDynamicLinkRoutes(
         return sendGoogleError(reply, 400, "INVALID_ARGUMENT", `Invalid suffix option: ${String(option)}`);
       }
 
-      const shortLink = `${domainPrefix(domain)}/${suffixFor(link, option)}`;
+      const shortLink = `${domainPrefix(domain)}/${links.suffixFor(link, option)}`;
       const answer: ShortLinkAnswer = { shortLink, previewLink: `${shortLink}?d=1` };
       return answer;
     });
@@ -147,7 +135,7 @@ export function registerDynamicLinkRoutes(
 
   // Opening a short link it issued leads to that link's page in the app; any other suffix is unknown.
   root.get<{ Params: { suffix: string } }>(`${shortLinkOpenPath}/:suffix`, async (request, reply) => {
-    const link = linkBySuffix.get(request.params.suffix);
+    const link = links.linkOf(request.params.suffix);
     if (link === undefined) return reply.code(404).type("text/plain; charset=utf-8").send("Unknown short link");
     return reply.redirect(appAddressOf(link, appUrl), 302);
   });

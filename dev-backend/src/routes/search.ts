@@ -13,7 +13,7 @@ import { leafletJson, shopJson, type Shaping } from "./retail/recordJson";
 import { createRetailIndex, isVendorNearby, type RetailIndex } from "./retail/retailIndex";
 import { queryOf, shapingOf } from "./retail/shaping";
 import { sortBy, sortOrderOf, type SortKeys, type SortOrder } from "./retail/sorting";
-import { readSearchBody } from "./search/searchBody";
+import { readSearchBody, searchBodyProblem } from "./search/searchBody";
 import { searchCandidates, type SearchCandidate } from "./search/searchCandidates";
 import { optionLists, passesFilters } from "./search/searchOptions";
 import { mostUsedTerms, suggestionsFor } from "./search/searchTerms";
@@ -55,7 +55,7 @@ function searchRoutes(api: FastifyInstance, index: RetailIndex, stories: readonl
   api.post("/api/public/v2/search", async (request, reply) => {
     const query = queryOf(request);
     const body = readSearchBody(request.body);
-    const problem = bodyNumberProblem(request.body) ?? termProblem(body.term);
+    const problem = searchBodyProblem(request.body) ?? bodyNumberProblem(request.body) ?? termProblem(body.term);
     if (problem !== undefined) return sendError(reply, 400, "invalid_parameter", problem);
     const fromQuery = shapingOf(request, index);
     const shaping: Shaping = body.position ? { ...fromQuery, position: body.position } : fromQuery;

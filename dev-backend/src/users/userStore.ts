@@ -1,4 +1,4 @@
-import { randomUUID } from "node:crypto";
+import { randomBytes, randomUUID } from "node:crypto";
 
 import { hashPassword, verifyPassword, type PasswordHash } from "./passwordHash";
 import type { UserProfile, UserSeed } from "./types";
@@ -13,6 +13,8 @@ export class UserStore {
   private readonly byId = new Map<string, StoredUser>();
   private readonly idByEmail = new Map<string, string>();
   private readonly resetListeners: (() => void)[] = [];
+  /** Checked for an unknown address, so its answer takes the same work as a wrong password. */
+  private readonly stranger: PasswordHash = hashPassword(randomBytes(16).toString("hex"));
 
   constructor(private readonly seeds: readonly UserSeed[]) {
     this.reset();
@@ -37,8 +39,8 @@ export class UserStore {
   async authenticate(email: string, password: string): Promise<string | undefined> {
     const id = this.idByEmail.get(emailKey(email));
     const user = id === undefined ? undefined : this.byId.get(id);
-    if (user === undefined) return undefined;
-    return (await verifyPassword(password, user.password)) ? user.id : undefined;
+    const matches = await verifyPassword(password, user?.password ?? this.stranger);
+    return matches && user !== undefined ? user.id : undefined;
   }
 
   profileOf(id: string): UserProfile | undefined {

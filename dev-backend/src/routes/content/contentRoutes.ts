@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 
 import type { ContentData, DemoExternalLottery, DemoStory } from "../../data/content/contentTypes";
 import type { ProductGroup } from "../../data/retail/retailTypes";
 import { sendError } from "../../http/errorBody";
-import { mediaUrls } from "../retail/mediaUrls";
 import { pageOf, pagingOf, type ResultPage } from "../retail/paging";
 import { textOf, type Query } from "../retail/queryValues";
+import { mediaOf } from "../retail/shaping";
 import { sortBy, sortOrderOf, type SortKeys, type SortOrder } from "../retail/sorting";
 import { externalLotteryJson, storyJson } from "./contentJson";
 
@@ -25,8 +25,6 @@ const lotterySortKeys: SortKeys<DemoExternalLottery> = {
   title: (lottery) => lottery.title,
 };
 const byRank: SortOrder = { field: "rank", descending: true };
-
-const mediaOf = (request: FastifyRequest) => mediaUrls(`${request.protocol}://${request.host}`);
 
 function mapPage<T, U>(page: ResultPage<T>, shape: (item: T) => U): ResultPage<U> {
   return { ...page, content: page.content.map(shape) };

@@ -1,4 +1,5 @@
 import { buildApp, type StandInApp } from "../../app";
+import { EVENT_LOG_MAX_BYTES, EventLog } from "../../dev/eventLog";
 import { apiPath, gatewayHeaders } from "../../testSupport";
 
 const pageView = {
@@ -68,5 +69,16 @@ describe("events and sessions", () => {
 
   it.each(["/api/public/v1/events", "/api/public/v1/sessions"])("refuses %s without the gateway credentials", async (path) => {
     expect((await post(path, pageView, {})).statusCode).toBe(403);
+  });
+});
+
+describe("the event log", () => {
+  it("keeps the newest events within its size, however large each is", () => {
+    const log = new EventLog();
+    const padding = "x".repeat(EVENT_LOG_MAX_BYTES / 4);
+    for (let index = 0; index < 10; index += 1) log.record({}, { event: "BIG", padding });
+    const kept = log.list();
+    expect(kept.map((event) => event.id)).toEqual([8, 9, 10]);
+    expect(Buffer.byteLength(JSON.stringify(kept))).toBeLessThanOrEqual(EVENT_LOG_MAX_BYTES);
   });
 });

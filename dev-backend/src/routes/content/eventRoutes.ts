@@ -8,12 +8,15 @@ import { sendError } from "../../http/errorBody";
 
 type Query = Record<string, string | string[]>;
 
+/** An event is a name and a few ids and coordinates; a larger body is refused with 413, not kept. */
+const EVENT_BODY_LIMIT_BYTES = 16 * 1024;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The internal events endpoint and the persona-token sessions, under the API prefix. */
 export function registerEventRoutes(api: FastifyInstance, events: EventLog): void {
-  api.post<{ Querystring: Query }>("/api/public/v1/events", async (request, reply) => {
+  api.post<{ Querystring: Query }>("/api/public/v1/events", { bodyLimit: EVENT_BODY_LIMIT_BYTES }, async (request, reply) => {
     const { body } = request;
     if (!isRecord(body) || typeof body.event !== "string" || body.event === "") {
       return sendError(reply, 400, "invalid_event", "The body must be a JSON object with an event name");

@@ -3,8 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 import type { ContentData } from "../../data/content/contentTypes";
 import { sendError } from "../../http/errorBody";
-import { mediaUrls } from "../retail/mediaUrls";
 import { textOf, type Query } from "../retail/queryValues";
+import { mediaOf } from "../retail/shaping";
 import { couponEntryJson } from "./couponJson";
 import { accountPage, couponPage, missingCouponPage } from "./couponPages";
 
@@ -33,7 +33,6 @@ export function registerCoupiesRoutes(root: FastifyInstance, couponPrefix: strin
   root.register(
     async (service) => {
       service.addHook("onRequest", checkServiceParameters);
-      const mediaOf = (request: FastifyRequest) => mediaUrls(`${request.protocol}://${request.host}`);
 
       service.get("/coupons/cashback.json", async (request) =>
         content.cashbackCoupons.map((coupon) => couponEntryJson(coupon, mediaOf(request))),

@@ -7,7 +7,7 @@ import { sendError } from "../../http/errorBody";
 import type { UserProfile } from "../../users/types";
 import type { UserStore } from "../../users/userStore";
 import { textOf, type Query } from "../retail/queryValues";
-import { bodyOf, isEmailAddress, isStrongPassword, textField } from "./formFields";
+import { bodyOf, isEmailAddress, isStrongPassword, type LimitedField, overlongFieldProblem, textField } from "./formFields";
 import type { PersonalLists } from "./personalLists";
 
 const NEWSLETTER_LISTS: readonly string[] = ["VEVADAZOZIV_GENERAL", "ZELK"];
@@ -18,6 +18,9 @@ const emailTaken = (reply: FastifyReply) => sendError(reply, 409, "username_exis
 const weakPassword = (reply: FastifyReply) =>
   sendError(reply, 400, "weak_password", "The password needs 8 characters or more, one of them a digit");
 const invalid = (reply: FastifyReply, message: string) => sendError(reply, 422, "invalid_request", message);
+// A text longer than its column is refused whole, before anything else is judged or kept.
+const tooLong = (reply: FastifyReply, message: string) => sendError(reply, 400, "text_too_long", message);
+const PROFILE_FIELDS: readonly LimitedField[] = ["email", "firstName", "lastName"];
 
 /** The bearer check has resolved the user; a user deleted meanwhile reads as an invalid token. */
 function currentUser(request: FastifyRequest, users: UserStore): { id: string; profile: UserProfile } | undefined {
@@ -36,6 +39,8 @@ export function registerAccountRoutes(api: FastifyInstance, deps: AccountDeps): 
   // The stand-in sends no activation e-mail: a registered user can sign in at once.
   api.post("/api/public/v1/register", async (request, reply) => {
     const body = bodyOf(request);
+    const overlong = overlongFieldProblem(body, [...PROFILE_FIELDS, "password"]);
+    if (overlong !== undefined) return tooLong(reply, overlong);
     const email = textField(body, "email");
     const firstName = textField(body, "firstName");
     const password = typeof body.password === "string" ? body.password : "";
@@ -54,6 +59,8 @@ export function registerAccountRoutes(api: FastifyInstance, deps: AccountDeps): 
     const user = currentUser(request, users);
     if (user === undefined) return goneUser(reply);
     const body = bodyOf(request);
+    const overlong = overlongFieldProblem(body, PROFILE_FIELDS);
+    if (overlong !== undefined) return tooLong(reply, overlong);
     const email = textField(body, "email") ?? user.profile.email;
     if (!isEmailAddress(email)) return invalid(reply, "A valid email is required");
     const owner = users.idOfEmail(email);
@@ -79,6 +86,8 @@ export function registerAccountRoutes(api: FastifyInstance, deps: AccountDeps): 
     const user = currentUser(request, users);
     if (user === undefined) return goneUser(reply);
     const body = bodyOf(request);
+    const overlong = overlongFieldProblem(body, ["password"]);
+    if (overlong !== undefined) return tooLong(reply, overlong);
     const oldPassword = typeof body.oldPassword === "string" ? body.oldPassword : "";
     const password = typeof body.password === "string" ? body.password : "";
     // The old password can be guessed here as well as at sign-in, so both share the throttle.

@@ -24,3 +24,17 @@ export function isEmailAddress(text: string): boolean {
 export function isStrongPassword(password: string): boolean {
   return password.length >= 8 && /\d/.test(password);
 }
+
+/**
+ * The most characters a kept text field takes, as the backend's columns hold them: an e-mail
+ * address as the mail standard bounds it, names and passwords well past anything typed.
+ */
+export const TEXT_LIMITS = { email: 254, firstName: 100, lastName: 100, password: 128 } as const;
+
+export type LimitedField = keyof typeof TEXT_LIMITS;
+
+/** The first of `names` that is a text longer than its limit, said as a refusal; undefined when all fit. */
+export function overlongFieldProblem(body: FormBody, names: readonly LimitedField[]): string | undefined {
+  const name = names.find((field) => typeof body[field] === "string" && (body[field] as string).length > TEXT_LIMITS[field]);
+  return name === undefined ? undefined : `${name} must have at most ${TEXT_LIMITS[name]} characters`;
+}

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 
 import { sendError } from "../../http/errorBody";
-import { bodyOf, isEmailAddress, textField } from "./formFields";
+import { bodyOf, isEmailAddress, overlongFieldProblem, textField } from "./formFields";
 
 /** The e-mail addresses signed up for the weekly lottery, in lower case. */
 export type LotteryEntries = Set<string>;
@@ -10,6 +10,8 @@ export type LotteryEntries = Set<string>;
 export function registerLotterySignupRoutes(api: FastifyInstance, entries: LotteryEntries): void {
   api.post("/api/public/v1/lottery/subscribe", async (request, reply) => {
     const body = bodyOf(request);
+    const overlong = overlongFieldProblem(body, ["email", "firstName", "lastName"]);
+    if (overlong !== undefined) return sendError(reply, 400, "text_too_long", overlong);
     const email = textField(body, "email");
     if (email === undefined || !isEmailAddress(email) || textField(body, "firstName") === undefined) {
       return sendError(reply, 422, "invalid_request", "firstName and a valid email are required");

@@ -1,6 +1,7 @@
 import sharp from "sharp";
 
 import { buildApp, type StandInApp } from "../../app";
+import { apiPath, gatewayHeaders } from "../../testSupport";
 
 describe("picture routes", () => {
   let app: StandInApp;
@@ -40,4 +41,26 @@ describe("picture routes", () => {
       expect((await app.inject({ method: "GET", url })).statusCode).toBe(404);
     },
   );
+});
+
+describe("picture addresses", () => {
+  const publicUrl = "http://192.168.1.20:4010";
+  let app: StandInApp;
+  beforeAll(() => {
+    app = buildApp({ publicUrl });
+  });
+  afterAll(() => app.close());
+
+  // A request's Host header is the client's to write; the addresses the app is sent lie on the configured one.
+  it.each([
+    ["leaflets", (app: StandInApp) => apiPath(app, "/api/public/v1/leaflets/nearby?lng=16.4&lat=48.2")],
+    ["stories", (app: StandInApp) => apiPath(app, "/api/public/v1/widgets/stories")],
+    ["coupons", (app: StandInApp) => `${app.settings.couponPrefix}/api.php/coupons/cashback.json?api_level=6&key=${app.settings.couponKey}&partner_token=d`],
+  ])("of %s lie on the stand-in's configured address, whatever Host the request names", async (_case, url) => {
+    const response = await app.inject({ method: "GET", url: url(app), headers: { ...gatewayHeaders(app), host: "evil.com" } });
+    expect(response.statusCode).toBe(200);
+    const addresses = response.body.match(/"[a-z]+:\/\/[^"]*\/media\/[^"]*"/g) ?? [];
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) expect(address.startsWith(`"${publicUrl}/media/`)).toBe(true);
+  });
 });

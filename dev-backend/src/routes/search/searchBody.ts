@@ -35,8 +35,31 @@ function slugsFrom(value: unknown): string[] {
   return values.filter((slug): slug is string => typeof slug === "string" && slug !== "");
 }
 
+const TEXT_FIELDS = ["query", "term", "type"] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
+
+/**
+ * Why a body is no search: it must be a JSON record whose texts are texts and whose filters are a
+ * slug or a list of slugs; null counts as absent. A value of another type is refused, not read as
+ * absent, so a wrong request never answers with every hit.
+ */
+export function searchBodyProblem(body: unknown): string | undefined {
+  if (!isRecord(body)) return "The body must be a JSON object";
+  const text = TEXT_FIELDS.find((field) => body[field] !== undefined && body[field] !== null && typeof body[field] !== "string");
+  if (text !== undefined) return `${text} must be a text`;
+  const filter = FILTER_FIELDS.find((field) => {
+    const value = body[field];
+    const values = Array.isArray(value) ? value : [value];
+    return value !== undefined && value !== null && !values.every((slug) => typeof slug === "string");
+  });
+  return filter === undefined ? undefined : `${filter} must be a slug or a list of slugs`;
+}
+
+/** The search a body asks for; `searchBodyProblem` has passed it. */
 export function readSearchBody(body: unknown): SearchBody {
-  const fields = body !== null && typeof body === "object" && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const fields = isRecord(body) ? body : {};
   const lat = numberFrom(fields.lat);
   const lng = numberFrom(fields.lng);
   const filters = Object.fromEntries(FILTER_FIELDS.map((field) => [field, slugsFrom(fields[field])])) as Record<FilterField, string[]>;
