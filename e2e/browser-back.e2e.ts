@@ -168,3 +168,45 @@ test.describe("after links were followed inside the in-app browser", () => {
     await expect(page.getByTestId("story-action")).toBeVisible();
   });
 });
+
+test("a partner lottery's page keeps its own storage, and one back closes it after a link in it was followed", async ({ page }) => {
+  // Chromium gives a frame of another site no storage under a page served over plain http, as the
+  // app is here; a partner page on another port of this host is another origin of the same site.
+  const partner = "http://localhost:4999/gewinnspiel/e-bike";
+  await page.route(`${backend}/**/api/public/v1/external-lotteries?*`, async (route) => {
+    const answer = await route.fetch();
+    const listing = (await answer.json()) as { content: { targetUrl: string }[] };
+    listing.content[0].targetUrl = partner;
+    await route.fulfill({ response: answer, json: listing });
+  });
+  const partnerPages: Record<string, string> = {
+    "/gewinnspiel/e-bike": `<h1>Gewinnspiel</h1><p id="speicher"></p><a id="weiter" href="/teilnahme">Weiter</a>
+      <script>
+        try {
+          localStorage.setItem("teilnahme", "offen");
+          document.getElementById("speicher").textContent = "Gespeichert: " + localStorage.getItem("teilnahme");
+        } catch (failure) {
+          document.getElementById("speicher").textContent = "Kein Speicher: " + failure.name;
+        }
+      </script>`,
+    "/teilnahme": `<h1>Teilnahme</h1><p id="speicher"></p>
+      <script>document.getElementById("speicher").textContent = "Noch gespeichert: " + localStorage.getItem("teilnahme");</script>`,
+  };
+  await page.route("http://localhost:4999/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: partnerPages[new URL(route.request().url()).pathname] ?? "<h1>Fehlt</h1>" }),
+  );
+  await page.goto("/");
+  await page.getByTestId("tab-Mehr").click();
+  await page.getByRole("button", { name: "Gewinnen", exact: true }).click();
+  const card = page.getByTestId(/^external-lottery-card-/).first();
+  await card.click();
+
+  const frame = page.frameLocator("[data-testid=external-lottery-web-view]");
+  await expect(frame.locator("#speicher")).toHaveText("Gespeichert: offen");
+  await frame.locator("#weiter").click();
+  await expect(frame.locator("#speicher")).toHaveText("Noch gespeichert: offen");
+
+  await page.goBack();
+  await expect(page.getByTestId("external-lottery-detail")).toHaveCount(0);
+  await expect(card).toBeVisible();
+});

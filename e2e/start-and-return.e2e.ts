@@ -90,3 +90,35 @@ test("after a shorter absence the app stays where it was", async ({ page, reques
   await expect(page.getByTestId("leaflet-viewer")).toBeVisible();
   expect(await feedRequests(request)).toBe(asked);
 });
+
+test("after a restore the browser's history holds none of the old cards: back leaves the app, forward stays on the tabs", async ({ page }) => {
+  await page.clock.install();
+  await page.goto("/");
+  const field = page.getByTestId("header-search-input").first();
+  await field.click();
+  await field.fill("Kraut & Rüben");
+  await field.press("Enter");
+  await page.getByTestId("search-page-screen").getByTestId(/^search-result-leaflet-/).first().click();
+  await expect(page.getByTestId("leaflet-viewer")).toBeVisible();
+  await expect(page).toHaveURL(/\/l\/[^/]+\/$/);
+
+  await setVisibility(page, "hidden");
+  await page.clock.fastForward("05:01:00");
+  await setVisibility(page, "visible");
+  await expect(page.getByTestId("app-rehydrating")).toBeVisible();
+  await expect(leafletTiles(page).first()).toBeVisible();
+  const root = new URL("/", page.url()).href;
+  await expect(page).toHaveURL(root);
+
+  await page.goForward();
+  await expect(page).toHaveURL(root);
+  await expect(leafletTiles(page).first()).toBeVisible();
+  await page.reload();
+  await expect(leafletTiles(page).first()).toBeVisible();
+  await expect(page.getByTestId("leaflet-viewer")).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL(root);
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
+});

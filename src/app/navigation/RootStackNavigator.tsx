@@ -1,12 +1,13 @@
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from "@react-navigation/native";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
-import { useCallback, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Platform } from "react-native";
 
 import { CONSTANTS } from "@/components/theme/constants";
 import { MAIN_ROUTE } from "@/services/navigation/tabTree";
 
 import { linkingFor } from "./browserHistory";
+import { navigatorHistory } from "./navigatorHistory";
 import { rootRoutes } from "./rootRoutes";
 
 const Stack = createStackNavigator();
@@ -27,10 +28,39 @@ export type RootStackNavigatorProps = {
   onNavigationStateChange: (prevState: NavigationState | undefined, nextState: NavigationState | undefined) => void;
 };
 
-/** The root stack of cards at its initial route `Main`, in the navigation container. */
-export function RootStackNavigator({ navigatorRef, onNavigationStateChange }: RootStackNavigatorProps) {
+/** Whether the browser is back at the first navigator's entry, so that a navigator built anew starts there. */
+function useHistoryReturned(): boolean {
+  const [returned, setReturned] = useState(() => navigatorHistory.pending() === null);
+  useEffect(() => {
+    const pending = navigatorHistory.pending();
+    if (!pending) return undefined;
+    let mounted = true;
+    void pending.then(() => {
+      if (mounted) setReturned(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return returned;
+}
+
+/**
+ * The root stack of cards at its initial route `Main`, in the navigation container. In a browser,
+ * each navigator starts on the entry of the page's first one and goes back there when it goes.
+ */
+export function RootStackNavigator(props: RootStackNavigatorProps) {
+  const returned = useHistoryReturned();
+  useEffect(() => navigatorHistory.leave, []);
+  return returned ? <RootStackContainer {...props} /> : null;
+}
+
+function RootStackContainer({ navigatorRef, onNavigationStateChange }: RootStackNavigatorProps) {
   const handle = useRef<RootNavigatorHandle | null>(null);
   const lastState = useRef<NavigationState | undefined>(undefined);
+
+  // Before any card is opened: a link is handled only once the start-up has run, after this.
+  useLayoutEffect(() => navigatorHistory.markStart(), []);
 
   const setHandle = useCallback(
     (ref: RootNavigatorHandle | null) => {

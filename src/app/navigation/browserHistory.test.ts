@@ -1,5 +1,7 @@
 import type { NavigationState } from "@react-navigation/native";
 
+import { DynamicLinkService } from "@/services/dynamicLinks/DynamicLinkService";
+
 import { browserHistoryLinking, linkingFor, topCardPath } from "./browserHistory";
 
 function stackWith(name: string, params?: object): NavigationState {
@@ -25,7 +27,7 @@ describe("topCardPath", () => {
     ["ArticleDetailScreen", { articleId: "grillsaison" }, "/story/grillsaison/"],
     ["CashbackPromotionDetailScreen", { cashbackPromotionId: 42 }, "/cb/42"],
     ["HitDesTagesScreen", undefined, "/vevadazoziv-der-woche/"],
-    ["SearchPageScreen", { query: "H&M Jacke" }, "/suche/q%3DH%26M%20Jacke"],
+    ["SearchPageScreen", { query: "H&M Jacke" }, "/suche/q=H%26M%20Jacke"],
     ["SearchPageScreen", {}, "/suche/"],
     ["WebBrowserScreen", { url: "https://www.example.com/" }, "/WebBrowserScreen"],
   ])("%s with %j is at %s", (name, params, path) => {
@@ -34,6 +36,36 @@ describe("topCardPath", () => {
 
   it("gives the root address while only the tabs are open", () => {
     expect(topCardPath({ ...stackWith("Main"), index: 0 })).toBe("/");
+  });
+});
+
+describe("an address read back by the link handling", () => {
+  beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A reload: the card's address is opened as a link, and the card it opens gives the address again. */
+  function reload(name: string, params: object) {
+    const path = topCardPath(stackWith(name, params));
+    const target = DynamicLinkService.getBestDynamicLinkMatch(`http://localhost:8081${path}`);
+    if (target?.type !== "screen") throw new Error(`${path} opens no screen`);
+    return { path, target };
+  }
+
+  it.each([
+    ["LeafletViewerScreen", "leafletSlug", "spargold%2Dmarkt-3005"],
+    ["LeafletViewerScreen", "leafletSlug", "a/b?c#d"],
+    ["ProductPromotionViewerScreen", "productPromotionSlug", "käse-100%-bio"],
+    ["ArticleDetailScreen", "articleId", "€ & mehr"],
+    ["SearchPageScreen", "query", "Rote Äpfel & Birnen!"],
+    ["SearchPageScreen", "query", "1+1=2 50%"],
+    ["SearchPageScreen", "query", "a/l/b?x=#y"],
+  ])("%s with %s %j opens the same card, however often it is reloaded", (name, param, value) => {
+    const first = reload(name, { [param]: value });
+    expect(first.target.routeName).toBe(name);
+    expect(first.target.params[param]).toBe(value);
+    const second = reload(name, first.target.params);
+    expect(second.path).toBe(first.path);
+    expect(second.target.params[param]).toBe(value);
   });
 });
 

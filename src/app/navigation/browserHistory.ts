@@ -1,17 +1,21 @@
 import type { LinkingOptions, NavigationState, PartialState } from "@react-navigation/native";
 
+import { encodePathSegment } from "@/services/http/queryString";
+
 type Params = Record<string, unknown> | undefined;
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, "stale">;
 
+/** A path piece from a param, encoded once; the link handling decodes each piece once, so a reload reads the same text. */
 function segment(value: unknown): string | null {
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  if (typeof value === "string" && value !== "") return encodeURIComponent(value);
+  if (typeof value === "string" && value !== "") return encodePathSegment(value);
   return null;
 }
 
+/** Only the term is encoded, so an "&", "=" or "+" in it stays part of the term when the link is read back. */
 function searchPath(params: Params): string {
   const term = typeof params?.query === "string" ? params.query : "";
-  return term === "" ? "/suche/" : `/suche/${encodeURIComponent(`q=${term}`)}`;
+  return term === "" ? "/suche/" : `/suche/q=${encodeURIComponent(term)}`;
 }
 
 /** Cards that an incoming link can open carry that link's path, so a reload opens them again. */

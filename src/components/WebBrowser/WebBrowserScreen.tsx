@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from "@react-navigation/native";
+import { useRoute } from "@react-navigation/native";
 import { Platform, StyleSheet, View } from "react-native";
 
 import { TopBar, TopBarCloseButton } from "@/components/TopBar";
 
 import { ScreenWrapper } from "../ScreenWrapper/ScreenWrapper";
-import { useFrameHistory } from "./useFrameHistory";
+import { useFrameClose } from "@/hooks/useFrameClose";
 import { WebBrowser } from "./WebBrowser";
 
 /** Callers open it under the key "WebBrowserScreen-" + the address, so one address has one screen. */
@@ -18,21 +18,17 @@ export function hasCloseBar(os: string): boolean {
 /** The route `WebBrowserScreen`: the page of the `url` param inside the app. */
 export function WebBrowserScreen() {
   const { url } = (useRoute().params ?? {}) as WebBrowserParams;
-  const navigation = useNavigation();
-  const frameHistory = useFrameHistory();
-  const _close = () => {
-    if (!frameHistory?.close()) navigation.goBack();
-  };
+  const { close, onFrameLoad } = useFrameClose();
   return (
     <ScreenWrapper>
       {hasCloseBar(Platform.OS) ? (
         <TopBar>
           <View style={styles.barMiddle} />
-          <TopBarCloseButton onPress={_close} />
+          <TopBarCloseButton onPress={close} />
         </TopBar>
       ) : null}
       <View style={styles.page}>
-        <WebBrowser url={url} onFrameLoad={frameHistory?.onFrameLoad} />
+        <WebBrowser url={url} onFrameLoad={onFrameLoad} />
       </View>
     </ScreenWrapper>
   );

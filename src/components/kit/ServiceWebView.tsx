@@ -1,7 +1,12 @@
 import { StyleSheet } from "react-native";
 import { WebView } from "react-native-webview";
 
-export type ServiceWebViewProps = { url: string; testID?: string };
+export type ServiceWebViewProps = {
+  url: string;
+  testID?: string;
+  /** The browser's frame reports each page it loads; the phones' web view has no use for it. */
+  onFrameLoad?: () => void;
+};
 
 /**
  * A partner's page inside the app: its scripts and storage on, the position allowed to it, plain

@@ -24,6 +24,17 @@ describe("deep-link table", () => {
     ["/suche/?q=%E0%A4%A", "SearchPageScreen", {}],
     ["/suche/?q=a/l/b", "LeafletViewerScreen", { leafletSlug: "?q=a", pageNumber: 1 }],
     ["/cb/123", "CashbackPromotionDetailScreen", { cashbackPromotionId: 123 }],
+    // Each path piece is decoded once; a broken escape stays as it stands.
+    ["/l/spargold%2Dmarkt-frische-angebote-3005/", "LeafletViewerScreen", { leafletSlug: "spargold-markt-frische-angebote-3005", pageNumber: 1 }],
+    ["/l/spargold%252Dmarkt/#2", "LeafletViewerScreen", { leafletSlug: "spargold%2Dmarkt", pageNumber: "2" }],
+    ["/p/k%C3%A4se%2F1kg/", "ProductPromotionViewerScreen", { productPromotionSlug: "käse/1kg" }],
+    ["/p/milch%zz/", "ProductPromotionViewerScreen", { productPromotionSlug: "milch%zz" }],
+    ["/story/%E2%82%AC-tipps/", "ArticleDetailScreen", { articleId: "€-tipps" }],
+    // A search query is split before it is decoded, so escaped "&", "=" and "+" stay in the term.
+    ["/suche/q=Rote%20%C3%84pfel%20%26%20Birnen!", "SearchPageScreen", { q: "Rote Äpfel & Birnen!", query: "Rote Äpfel & Birnen!" }],
+    ["/suche/q=1%2B1%3D2", "SearchPageScreen", { q: "1+1=2", query: "1+1=2" }],
+    ["/suche/query=H%26M&sort=price,asc", "SearchPageScreen", { query: "H&M", sort: "price,asc" }],
+    ["/suche/query=milch&sort=%E0%A4%A", "SearchPageScreen", { query: "milch" }],
   ])("%s opens %s with %p", (path, routeName, params) => {
     const navigate = jest.spyOn(navigationService, "navigate").mockImplementation(() => undefined);
     DynamicLinkService.handleDynamicLink({ url: SITE + path });

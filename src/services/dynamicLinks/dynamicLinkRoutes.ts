@@ -1,5 +1,6 @@
 import { navigationService, type NavigationParams } from "@/services/navigation/navigationService";
-import { queryString2flatObject } from "@/services/urlFilters/urlFilterQuery";
+
+import { rawLinkId, searchLinkQuery } from "./linkParts";
 
 export type ScreenTarget = { type: "screen"; routeName: string; params: NavigationParams };
 export type ActionTarget = { type: "action"; run: () => void };
@@ -23,16 +24,9 @@ function leafletPageOf(hash: string | undefined): string | number {
   return hash.split("#")[1];
 }
 
-/** A search link's query part, decoded, "+" as blank; `q` fills `query` when that is empty. */
-function searchParamsOf(id: string | undefined): NavigationParams {
-  let text: string;
-  try {
-    text = decodeURIComponent(id ?? "").replace(/\+/g, " ");
-  } catch {
-    // Broken percent-encoding: the search page opens without a term.
-    return {};
-  }
-  const params: NavigationParams = queryString2flatObject(text);
+/** A search link's params from its query part as written; `q` fills `query` when that is empty. */
+function searchParamsOf(rawQuery: string | undefined): NavigationParams {
+  const params: NavigationParams = searchLinkQuery(rawQuery ?? "");
   if (params.q && !params.query) params.query = params.q;
   return params;
 }
@@ -54,7 +48,8 @@ export const dynamicLinkRoutes: readonly DynamicLinkRoute[] = [
   { path: "/stories/", target: () => openTab("Stories") },
   { path: "/aktionen/", target: () => openTab("Aktionen") },
   { path: "/vevadazoziv-der-woche/", target: () => screen("HitDesTagesScreen") },
-  { path: "/suche/", target: (_url, [id]) => screen("SearchPageScreen", searchParamsOf(id)) },
+  // The search row reads the query as written: decoding it whole would let an escaped "&" split a term.
+  { path: "/suche/", target: (url) => screen("SearchPageScreen", searchParamsOf(rawLinkId(url))) },
   { path: "/cb/", target: (_url, [id]) => cashbackTarget(id) },
   { path: "/cashback/", target: () => openTab("Cashback") },
 ];

@@ -4,7 +4,7 @@ import { dynamicLinkSettings } from "@/services/dynamicLinks/dynamicLinkSettings
 import { DynamicLinkService } from "@/services/dynamicLinks/DynamicLinkService";
 import { failureText } from "@/services/http/requestFailure";
 
-import { copyLinkInstead, hasShareSheet } from "./shareFallback";
+import { copyInstead, hasShareSheet, wasDismissed } from "./shareFallback";
 import {
   APP_RECOMMENDATION_TITLE,
   appRecommendationMessage,
@@ -16,39 +16,40 @@ import {
 
 const DIALOG_TITLE = "Teilen";
 
-/** `link` is what a browser without a share sheet copies instead. */
-function openShareSheet(content: { message: string; url?: string; title: string }, link: string, os: string): void {
+/**
+ * `copyText` is what goes to the clipboard where no share sheet opens: a browser without one, or a
+ * sheet that refused (a browser asks for a fresh tap, which the short-link request may outlast).
+ */
+function openShareSheet(content: { message: string; url?: string; title: string }, copyText: string, os: string): void {
   if (!hasShareSheet(os)) {
-    void copyLinkInstead(link);
+    void copyInstead(copyText);
     return;
   }
-  // A dismissed sheet is no failure of the app.
-  Share.share(content, { subject: content.title, dialogTitle: DIALOG_TITLE }).catch(() => undefined);
+  Share.share(content, { subject: content.title, dialogTitle: DIALOG_TITLE }).catch((failure: unknown) => {
+    // A dismissed sheet is no failure of the app.
+    if (!wasDismissed(failure)) void copyInstead(copyText);
+  });
 }
 
 /** Shares a find's page of the app's website as a short dynamic link, or a ready text as it is. */
 export class ShareService {
   static share(link: string, find: SharedFind, os: string = Platform.OS): void {
-    DynamicLinkService.createDynamicLink(
-      link,
-      (shortLink) =>
-        openShareSheet(
-          { message: foundOnVevadazoziv(find, shareLinkSuffix(os, shortLink)), url: shortLink, title: SHARE_TITLE },
-          shortLink,
-          os,
-        ),
+    const shareAddress = (address: string) =>
+      openShareSheet({ message: foundOnVevadazoziv(find, shareLinkSuffix(os, address)), url: address, title: SHARE_TITLE }, address, os);
+    DynamicLinkService.createDynamicLink(link, shareAddress, (failure) => {
       // Only a summary: the failed request carries the short-link key.
-      (failure) => console.warn("DYNAMIC LINK ERROR: ", failureText(failure)),
-    );
+      console.warn("DYNAMIC LINK ERROR: ", failureText(failure));
+      // The long link leads to the same page as the short one would have.
+      shareAddress(link);
+    });
   }
 
-  /** A ready text as it is; `link` is the address in it, copied where no share sheet exists. */
-  static shareExternalLink(message: string, title: string, link: string, os: string = Platform.OS): void {
-    openShareSheet({ message, title }, link, os);
+  /** A ready text as it is; where no share sheet opens, the whole text is copied. */
+  static shareExternalLink(message: string, title: string, os: string = Platform.OS): void {
+    openShareSheet({ message, title }, message, os);
   }
 }
 
 export function shareTheApp(os: string = Platform.OS): void {
-  const { appDownloadLink } = dynamicLinkSettings;
-  ShareService.shareExternalLink(appRecommendationMessage(appDownloadLink), APP_RECOMMENDATION_TITLE, appDownloadLink, os);
+  ShareService.shareExternalLink(appRecommendationMessage(dynamicLinkSettings.appDownloadLink), APP_RECOMMENDATION_TITLE, os);
 }

@@ -10,11 +10,16 @@ export function hasShareSheet(os: string, browserShare: unknown = globalThis.nav
   return os !== "web" || typeof browserShare === "function";
 }
 
-/** Without a share sheet the link goes to the clipboard; the snackbar says only what really happened. */
-export async function copyLinkInstead(link: string): Promise<void> {
+/** A share sheet the user closed rejects with "AbortError"; any other refusal means nothing was shared. */
+export function wasDismissed(failure: unknown): boolean {
+  return typeof failure === "object" && failure !== null && (failure as { name?: unknown }).name === "AbortError";
+}
+
+/** Without a share sheet the text (a link, or a message holding one) goes to the clipboard; the snackbar says only what really happened. */
+export async function copyInstead(text: string): Promise<void> {
   let copied: boolean;
   try {
-    copied = await Clipboard.setStringAsync(link);
+    copied = await Clipboard.setStringAsync(text);
   } catch {
     copied = false;
   }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 
+import { useFrameClose } from "@/hooks/useFrameClose";
 import { useShortDelay } from "@/hooks/useShortDelay";
-import { getClickoutGatewayUrl } from "@/services/analytics/clickoutGateway";
 import { AnalyticsService } from "@/services/analytics/AnalyticsService";
 import { ServiceWebView } from "@/components/kit/ServiceWebView";
 import { Spinner } from "@/components/kit/Spinner";
@@ -13,6 +13,7 @@ import {
   ExternalLotteryDetailWrapperStyled,
   ExternalLotteryErrorTextStyled,
 } from "./ExternalLotteryStyles";
+import { partnerPageAddress } from "./partnerPageAddress";
 
 export interface ExternalLotteryDetailProps {
   externalLotteryId?: number | string;
@@ -20,9 +21,10 @@ export interface ExternalLotteryDetailProps {
   targetUrl?: string;
 }
 
-/** The partner's page through the click-out gateway, after a short spinner. */
+/** The partner's page, after a short spinner; one back closes it however far the page was followed. */
 export function ExternalLotteryDetail({ externalLotteryId, title, targetUrl }: ExternalLotteryDetailProps) {
   const isLoading = useShortDelay();
+  const { close, onFrameLoad } = useFrameClose();
   // Nothing sets it yet; a page without a target shows it instead of an empty frame.
   const [isError] = useState(false);
   const openedWith = useRef(externalLotteryId);
@@ -50,14 +52,14 @@ export function ExternalLotteryDetail({ externalLotteryId, title, targetUrl }: E
     <ExternalLotteryDetailWrapperStyled testID="external-lottery-detail">
       <TopBar>
         <TopBarTitle subtitle="Gewinnspiel">{title}</TopBarTitle>
-        <TopBarCloseButton />
+        <TopBarCloseButton onPress={close} />
       </TopBar>
       {isLoading ? (
         <ExternalLotteryCenteredStyled testID="external-lottery-spinner">
           <Spinner size="large" color={CONSTANTS.PRIMARY} />
         </ExternalLotteryCenteredStyled>
       ) : (
-        <ServiceWebView url={getClickoutGatewayUrl(targetUrl)} testID="external-lottery-web-view" />
+        <ServiceWebView url={partnerPageAddress(targetUrl)} testID="external-lottery-web-view" onFrameLoad={onFrameLoad} />
       )}
     </ExternalLotteryDetailWrapperStyled>
   );

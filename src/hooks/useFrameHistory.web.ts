@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 
-import { FrameHistory } from "./frameHistory";
+import { FrameHistory } from "@/components/WebBrowser/frameHistory";
 
 const TRACK_INTERVAL_MS = 250;
 
