@@ -70,6 +70,7 @@ it("shows at most 50 of 60 bookmarked promotions", async () => {
 });
 
 it("an empty shopping list still shows the note card above the empty view", async () => {
+  markBookmarks([], []);
   answerPersonalLists({ [DETAIL]: [promotion(1)] });
   await showList();
   expect(screen.getByText("Notizen durch Tippen hinzufügen")).toBeTruthy();
