@@ -26,7 +26,7 @@ export function ShoppingNoteChangedElsewhere({ note, onTake }: ShoppingNoteChang
         </ShoppingNoteChangedPreviewStyled>
       ) : null}
       <Button
-        theme="secondary"
+        theme="info"
         title={shoppingNoteTexts.takeChanged}
         onPress={onTake}
         accessibilityLabel={shoppingNoteTexts.takeChangedLabel}
