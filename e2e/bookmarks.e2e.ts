@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
+import { defaultSettings } from "../dev-backend/src/settings";
 import { skipConsent } from "./support/consent";
 import { recordedRequests } from "./support/standIn";
 
@@ -74,6 +75,81 @@ test("after signing in, a promotion pinned in its viewer is on the shopping list
   await expect(list.getByText("Meine Einkaufsliste")).toBeVisible();
   await expect(list.getByRole("button", { name, exact: true })).toBeVisible();
   await expect(list.getByText("Notizen durch Tippen hinzufügen")).toBeVisible();
+});
+
+const LISTS_PATH = `${defaultSettings.prefix}/api/public/v1/personal-list`;
+const FAVORITE_LISTS_PATH = `${LISTS_PATH}/favorite-lists`;
+const GATEWAY_HEADERS = { "X-Client-Token": defaultSettings.clientToken, "Ocp-Apim-Subscription-Key": defaultSettings.subscriptionKey };
+
+/** Bookmarks for the demo user straight at the stand-in, as another device of the user would. */
+async function bookmarkElsewhere(request: APIRequestContext, kind: SubTab, slug: string) {
+  const grant = await request.post(`${backend}${defaultSettings.prefix}/api/v1/auth/token`, {
+    headers: GATEWAY_HEADERS,
+    data: { grant_type: "password", username: DEMO_USER.email, password: DEMO_USER.password },
+  });
+  const { access_token: token } = (await grant.json()) as { access_token: string };
+  const added = await request.post(`${backend}${LISTS_PATH}/${kind}/${encodeURIComponent(slug)}`, {
+    headers: { ...GATEWAY_HEADERS, Authorization: `Bearer ${token}` },
+    data: {},
+  });
+  expect(added.ok()).toBe(true);
+}
+
+async function signInFromBookmarks(page: Page) {
+  await openBookmarks(page);
+  await subTab(page, "vendor").getByRole("button", { name: "Jetzt anmelden" }).click();
+  await page.getByTestId("form-input-email").fill(DEMO_USER.email);
+  await page.getByTestId("form-input-password").fill(DEMO_USER.password);
+  await page.getByTestId("signin-submit").click();
+}
+
+test("favourite lists that could not be read are no empty lists: Merklisten offers a retry, no pin claims a state, the next visit reads them", async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  await page.goto("/");
+  await page.getByTestId("tab-Aktionen").click();
+  const firstRow = page.locator('[data-testid^="promotion-row-"][role="button"]').first();
+  const promotion = ((await firstRow.getAttribute("data-testid")) ?? "").replace("promotion-row-", "");
+  expect(promotion).not.toBe("");
+  await bookmarkElsewhere(request, "vendor", "frischeck");
+  await bookmarkElsewhere(request, "promotion", promotion);
+  await signInFromBookmarks(page);
+  await expect(page.getByTestId("bookmark-tab-vendor")).toContainText("Händler (1)");
+
+  // The read at start fails, and so does the one of the first visit of Merklisten.
+  const switched = await request.post(`${backend}/__dev/faults`, { data: { path: FAVORITE_LISTS_PATH, status: 500, times: 2 } });
+  expect(switched.ok()).toBe(true);
+  const listsRead = () => page.waitForResponse((answer) => answer.url().includes(FAVORITE_LISTS_PATH));
+  const startRead = listsRead();
+  await page.reload();
+  expect((await startRead).status()).toBe(500);
+  const visitRead = listsRead();
+  await openBookmarks(page);
+  expect((await visitRead).status()).toBe(500);
+  const vendors = subTab(page, "vendor");
+  await expect(vendors.getByTestId("load-error-text")).toContainText("Konnte nicht geladen werden");
+  await expect(vendors.getByText("Hier findest du deine", { exact: false })).toHaveCount(0);
+  await expect(vendors.getByText("Frischeck")).toHaveCount(0);
+  await expect(countBubble(page)).toHaveCount(0);
+
+  // A pin over the unread lists claims neither state.
+  await page.getByTestId("tab-Aktionen").click();
+  await page.getByTestId(`promotion-row-${promotion}`).first().click();
+  const pin = page.getByTestId("promotion-toolbar-shopping-list");
+  await expect(pin).toHaveAccessibleName("Merkliste konnte nicht geladen werden. Erneut laden");
+  await expect(pin).not.toHaveText(/Auf die Einkaufsliste/);
+  await page.getByTestId("top-bar-close-button").click({ delay: 150 });
+
+  // Coming back to Merklisten reads the lists again.
+  await openBookmarks(page);
+  await expect(vendors.getByTestId("vendor-bookmark-list").getByText("Frischeck")).toBeVisible();
+  await expect(vendors.getByTestId("load-error-text")).toHaveCount(0);
+  await expect(page.getByTestId("bookmark-tab-vendor")).toContainText("Händler (1)");
+  await expect(countBubble(page).first()).toHaveText("2");
+  const reads = (await recordedRequests(request)).filter(({ method, path }) => method === "GET" && path === FAVORITE_LISTS_PATH);
+  expect(reads.length).toBeGreaterThanOrEqual(4);
 });
 
 const NOTE_PATH = "/vevadazoziv/vzcore/api/public/v1/personal-list/note";

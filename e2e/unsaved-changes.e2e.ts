@@ -17,6 +17,8 @@ test.beforeEach(async ({ page, request }) => {
   await skipConsent(page);
 });
 
+const slowDown = (request: APIRequestContext, path: string, latencyMs: number) =>
+  request.post(`${backend}/__dev/faults`, { data: { path, latencyMs, times: 1 } });
 const failWith = (request: APIRequestContext, path: string, status: number) =>
   request.post(`${backend}/__dev/faults`, { data: { path, status } });
 const liftFaults = (request: APIRequestContext) => request.delete(`${backend}/__dev/faults`);
@@ -71,6 +73,51 @@ test("a note whose save failed survives a reload and reaches the backend once it
   await expect(otherPage.getByTestId("shopping-note-text")).toHaveText(NOTE);
   await expect(otherPage.getByText("Deine Notiz ist noch nicht gespeichert.")).toHaveCount(0);
   await other.close();
+});
+
+test("what is typed in the note editor stays when its late read brings a note changed elsewhere, which is offered instead", async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.slow();
+  await signInFromShoppingList(page);
+  await openShoppingList(page);
+  await page.getByTestId("shopping-note-card").click();
+  await page.getByTestId("shopping-note-input").fill("Milch\nBrot");
+  await page.getByTestId("shopping-note-save").click({ delay: 150 });
+  await expect(page.getByTestId("shopping-note-text")).toHaveText("Milch\nBrot");
+
+  // Another device of the same user changes the note.
+  const other = await browser.newContext(GEOLOCATION);
+  const otherPage = await other.newPage();
+  await skipConsent(otherPage);
+  await signInFromShoppingList(otherPage);
+  await openShoppingList(otherPage);
+  await otherPage.getByTestId("shopping-note-card").click();
+  await otherPage.getByTestId("shopping-note-input").fill("Vom Handy: Eier");
+  const saved = otherPage.waitForResponse((answer) => answer.request().method() === "PUT" && answer.url().includes(NOTE_PATH));
+  await otherPage.getByTestId("shopping-note-save").click({ delay: 150 });
+  expect((await saved).ok()).toBe(true);
+  await other.close();
+
+  // The editor's read is slow; the user types before it answers.
+  await slowDown(request, NOTE_PATH, 2000);
+  const read = page.waitForResponse((answer) => answer.request().method() === "GET" && answer.url().includes(NOTE_PATH));
+  await page.getByTestId("shopping-note-card").click();
+  const input = page.getByTestId("shopping-note-input");
+  await expect(input).toHaveValue("Milch\nBrot");
+  await input.fill("Meine neue Liste");
+  expect((await read).ok()).toBe(true);
+
+  const changed = page.getByTestId("shopping-note-changed-elsewhere");
+  await expect(changed.getByRole("alert")).toHaveText("Deine Notizen wurden auf einem anderen Gerät geändert.");
+  await expect(changed.getByText("Vom Handy: Eier")).toBeVisible();
+  await expect(input).toHaveValue("Meine neue Liste");
+
+  await changed.getByRole("button", { name: "Geänderte Notizen übernehmen" }).click();
+  await expect(input).toHaveValue("Vom Handy: Eier");
+  await expect(changed).toHaveCount(0);
 });
 
 test("a refused bookmark goes back and says so; once the backend takes it, it confirms", async ({ page, request }) => {

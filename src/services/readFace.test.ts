@@ -1,4 +1,4 @@
-import { readFaceOf } from "./readFace";
+import { readFaceAfter, readFaceOf, type ReadFace } from "./readFace";
 
 const http = (status: number) => ({ status, data: null, headers: {} });
 const record = { slug: "a" };
@@ -34,5 +34,20 @@ describe("readFaceOf: a list", () => {
     ["a list whose further page failed", [1], { done: true, error: http(500) }, { kind: "content", value: [1], failure: "HTTP 500" }],
   ] as const)("%s", (_name, value, metadata, expected) => {
     expect(readFaceOf<readonly unknown[]>(value, metadata, { isEmpty })).toEqual(expected);
+  });
+});
+
+describe("readFaceAfter: content that needs a first read", () => {
+  const list: ReadFace<number[]> = { kind: "content", value: [1], failure: null };
+  it.each([
+    ["the first read under way", { kind: "loading" }, list, { kind: "loading" }],
+    ["the first read failed, the second in", { kind: "failed", error: "HTTP 500" }, list, { kind: "failed", error: "HTTP 500" }],
+    ["the first read not found", { kind: "notFound" }, list, { kind: "notFound" }],
+    ["both read", { kind: "content", value: {}, failure: null }, list, list],
+    ["the second read under way", { kind: "content", value: {}, failure: null }, { kind: "loading" }, { kind: "loading" }],
+    ["the second read failed", { kind: "content", value: {}, failure: null }, { kind: "failed", error: "HTTP 503" }, { kind: "failed", error: "HTTP 503" }],
+    ["a failed refresh of the first over both read", { kind: "content", value: {}, failure: "HTTP 500" }, list, { kind: "content", value: [1], failure: "HTTP 500" }],
+  ] as const)("%s", (_name, first, second, expected) => {
+    expect(readFaceAfter(first, second as ReadFace<number[]>)).toEqual(expected);
   });
 });

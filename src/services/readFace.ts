@@ -44,3 +44,14 @@ export function readFaceOf<T>(
   if (!settled) return { kind: "loading" };
   return options.missingIsNotFound && (value === null || value === undefined) ? { kind: "notFound" } : { kind: "empty" };
 }
+
+/**
+ * A screen whose content needs a first read before the second means anything (the marks that
+ * decide which of the fetched entries are listed): until the first is read, its face stands; then
+ * the second's, carrying either one's later failure.
+ */
+export function readFaceAfter<T>(first: ReadFace<unknown>, second: ReadFace<T>): ReadFace<T> {
+  if (first.kind !== "content") return first;
+  if (second.kind !== "content") return second;
+  return { ...second, failure: second.failure ?? first.failure };
+}

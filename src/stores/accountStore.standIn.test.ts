@@ -41,6 +41,9 @@ async function until(condition: () => boolean): Promise<void> {
   expect(condition()).toBe(true);
 }
 
+/** A toggle switches only over favourite lists read in this session. */
+const listsRead = () => bookmarkStore.favoriteListsFace().kind === "content";
+
 async function requestPaths(from = 0): Promise<string[]> {
   return (await standIn.backend.requests()).slice(from).map((request) => `${request.method} ${request.path.slice(standIn.backend.apiPath("").length)}`);
 }
@@ -59,7 +62,7 @@ afterEach(() => jest.restoreAllMocks());
 describe("account and personal lists against the stand-in backend", () => {
   it("signs in with the form's fields, stores the tokens in order, then reads the profile and the bookmarks; sign-out empties them", async () => {
     await accountStore.signin("seed", { ...demo });
-    await until(() => accountStore.isSignedIn);
+    await until(listsRead);
     await bookmarkStore.addBookmark("vendor", VENDOR);
     accountStore.signout();
 
@@ -92,6 +95,7 @@ describe("account and personal lists against the stand-in backend", () => {
 
   it("follows the sign-out of a refused token refresh", async () => {
     await accountStore.signin("signin", { ...demo });
+    await until(listsRead);
     await bookmarkStore.addBookmark("vendor", VENDOR);
     await standIn.backend.expireAccessTokens();
     await standIn.backend.setFault({ path: standIn.backend.apiPath(TOKEN_PATH), status: 400, times: 1 });
@@ -128,6 +132,7 @@ describe("account and personal lists against the stand-in backend", () => {
     // The one refresh before the change; the wrong password's 401 starts none.
     expect((await requestPaths()).filter((path) => path === `POST ${TOKEN_PATH}`)).toHaveLength(tokenRequests + 1);
 
+    await until(listsRead);
     await bookmarkStore.addBookmark("vendor", VENDOR);
     expect(vendorBookmarkStore.scheduledRefresh).toBe(true);
     await vendorBookmarkStore.fetch("vendor-bookmarks", { offset: 0, size: 50 }, { forceRefresh: true });

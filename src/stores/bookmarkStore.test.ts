@@ -44,8 +44,15 @@ afterEach(() => {
 
 const slugsOf = (kind: string) => Object.keys(store.entryMap[kind] ?? {});
 
+/** A read of the favourite lists that went through, as every change needs before it. */
+async function readLists(vendors: string[] = [], promotions: string[] = []) {
+  get.mockResolvedValueOnce(favorites(vendors, promotions));
+  await store.initBookmarks();
+}
+
 describe("adding and removing", () => {
   it("raises the count at once, then posts to the encoded path and marks the vendor details out of date", async () => {
+    await readLists();
     jest.useFakeTimers();
     post.mockImplementation(() => new Promise((done) => setTimeout(() => done(httpOk), 200)));
 
@@ -122,6 +129,7 @@ describe("adding and removing", () => {
 
 describe("overlapping changes", () => {
   it.each(["before", "after"])("keeps a later accepted add when an earlier one is refused %s it", async (order) => {
+    await readLists();
     const first = pendingAnswer(post);
     const second = pendingAnswer(post);
     const refused = store.addBookmark("vendor", "a");
@@ -152,6 +160,7 @@ describe("overlapping changes", () => {
   });
 
   it("undoes a refused add on the map of a load that completed meanwhile", async () => {
+    await readLists();
     const adding = pendingAnswer(post);
     const refused = store.addBookmark("vendor", "a");
     get.mockResolvedValueOnce(favorites(["a", "z"]));
@@ -206,6 +215,53 @@ describe("loading", () => {
     expect(store.entryMap).toEqual({});
     expect(store.bookmarkStats).toEqual({});
     expect(bookmarkSync.isMarked("vendor", "frischeck")).toBeTruthy();
+  });
+});
+
+describe("favourite lists that could not be read", () => {
+  it.each([
+    ["a 500", () => get.mockRejectedValueOnce(httpFailure(500)), "HTTP 500"],
+    ["no answer", () => get.mockRejectedValueOnce(new Error("Network request failed")), "Network request failed"],
+    ["an answer without favoriteVendors", () => get.mockResolvedValueOnce({ status: 200, headers: {}, data: { favoritePromotions: [] } }), "Antwort konnte nicht gelesen werden"],
+  ])("after %s are a failure, not empty lists, and nothing is switched until a read goes through", async (_case, answer, error) => {
+    answer();
+    await expect(store.initBookmarks()).resolves.toBe(false);
+    expect(store.favoriteListsFace()).toEqual({ kind: "failed", error });
+
+    await expect(store.addBookmark("vendor", "spargold")).resolves.toBe("unread");
+    await expect(store.removeBookmark("vendor", "frischeck")).resolves.toBe("unread");
+    expect(post).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
+    expect(store.entryMap).toEqual({});
+
+    await expect(store.initBookmarks()).resolves.toBe(true);
+    expect(store.favoriteListsFace()).toEqual({ kind: "content", value: store.entryMap, failure: null });
+    await expect(store.addBookmark("vendor", "spargold")).resolves.toBe("accepted");
+  });
+
+  it("are being read until the first answer, and stay read over a later read that fails", async () => {
+    const reading = pendingAnswer(get);
+    const read = store.initBookmarks();
+    expect(store.favoriteListsFace()).toEqual({ kind: "loading" });
+    reading.resolve(favorites(["frischeck"]));
+    await read;
+
+    get.mockRejectedValueOnce(httpFailure(503));
+    await store.initBookmarks();
+    expect(store.favoriteListsFace()).toEqual({ kind: "content", value: store.entryMap, failure: "HTTP 503" });
+    expect(slugsOf("vendor")).toEqual(["frischeck"]);
+    await expect(store.removeBookmark("vendor", "frischeck")).resolves.toBe("accepted");
+  });
+
+  it("are unread again after rehydrate, also when a read of before answers late", async () => {
+    await readLists(["frischeck"]);
+    const reading = pendingAnswer(get);
+    const read = store.initBookmarks();
+    store.rehydrate();
+    reading.reject(httpFailure(500));
+    await read;
+    expect(store.favoriteListsMetadata).toBeNull();
+    await expect(store.addBookmark("vendor", "spargold")).resolves.toBe("unread");
   });
 });
 

@@ -2,8 +2,11 @@ import { DateTime } from "luxon";
 import { action, makeObservable, observableRef } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
-
+import { UNREADABLE_ANSWER_MESSAGE } from "@/services/http/jsonBody";
 import { failureText } from "@/services/http/requestFailure";
+import { readFaceOf, type ReadFace } from "@/services/readFace";
+import type { EntryMetadata } from "@/types/entryMetadata";
+
 import { bookmarkEntityOf, type BookmarkDetailStoreKey } from "./bookmarkEntities";
 import { entryOf, mapFromFavoriteLists, withEntry, withoutEntry } from "./bookmarks/bookmarkMap";
 import type { BookmarkMap, BookmarkStats, LocalBookmarkEntry } from "./bookmarks/types";
@@ -32,12 +35,13 @@ interface PendingChange {
 }
 
 /**
- * How an add or remove ended: the backend took it, the item was already in that state, or the
- * change was refused or never reached the backend (and has been undone).
+ * How an add or remove ended: the backend took it, the item was already in that state, the
+ * change was refused or never reached the backend (and has been undone), or nothing was changed
+ * because the favourite lists are not read, so the item's state is not known.
  */
-export type BookmarkOutcome = "accepted" | "unchanged" | "failed";
+export type BookmarkOutcome = "accepted" | "unchanged" | "failed" | "unread";
 
-type InternalMember = "snapshot" | "generation" | "pendingChange" | "showMap" | "undoChange";
+type InternalMember = "snapshot" | "generation" | "pendingChange" | "showMap" | "undoChange" | "settleRead";
 
 /**
  * Which vendors and promotions the user has bookmarked. A change shows at once and is undone when
@@ -46,6 +50,11 @@ type InternalMember = "snapshot" | "generation" | "pendingChange" | "showMap" | 
 export class BookmarkStore {
   entryMap: BookmarkMap = {};
   bookmarkStats: BookmarkStats = {};
+  /**
+   * The request state of the favourite lists in this session; null until the first read. Without
+   * a read that went through, the empty map says nothing about what the user has bookmarked.
+   */
+  favoriteListsMetadata: EntryMetadata | null = null;
 
   /** The state before the most recent add or remove. */
   private snapshot: StoreState = { entryMap: {}, bookmarkStats: {} };
@@ -56,6 +65,8 @@ export class BookmarkStore {
     makeObservable<this, InternalMember>(this, {
       entryMap: observableRef,
       bookmarkStats: observableRef,
+      favoriteListsMetadata: observableRef,
+      favoriteListsFace: false,
       addBookmark: action,
       removeBookmark: action,
       initBookmarks: action,
@@ -68,10 +79,18 @@ export class BookmarkStore {
       pendingChange: false,
       showMap: action,
       undoChange: false,
+      settleRead: action,
     });
   }
 
+  /** The map once the lists were read in this session; before that the read's loading or failure. */
+  favoriteListsFace(): ReadFace<BookmarkMap> {
+    const metadata = this.favoriteListsMetadata;
+    return readFaceOf(metadata?.done ? this.entryMap : null, metadata);
+  }
+
   async addBookmark(kind: string, slug: string): Promise<BookmarkOutcome> {
+    if (!this.favoriteListsMetadata?.done) return "unread";
     if (entryOf(this.entryMap, kind, slug)) return "unchanged";
     const entity = bookmarkEntityOf(kind);
     if (!entity?.apiUrls) return "failed";
@@ -91,6 +110,7 @@ export class BookmarkStore {
   }
 
   async removeBookmark(kind: string, slug: string): Promise<BookmarkOutcome> {
+    if (!this.favoriteListsMetadata?.done) return "unread";
     const previous = entryOf(this.entryMap, kind, slug);
     if (!previous) return "unchanged";
     const entity = bookmarkEntityOf(kind);
@@ -109,23 +129,32 @@ export class BookmarkStore {
     return "accepted";
   }
 
-  /** Replaces the whole map by the backend's favourite lists; a failure leaves the map as it is. */
-  async initBookmarks(): Promise<void> {
+  /**
+   * Replaces the whole map by the backend's favourite lists and says whether they were read. A
+   * failure leaves the map as it is and is recorded, so that it is not taken for empty lists.
+   */
+  async initBookmarks(): Promise<boolean> {
     const { generation } = this;
+    this.favoriteListsMetadata = { loading: true, done: !!this.favoriteListsMetadata?.done };
     let map: BookmarkMap | null;
     try {
       const response = await apiClient.getRequest(apiClient.getApiUrl(FAVORITE_LISTS_PATH));
       map = mapFromFavoriteLists(response.data);
     } catch (failure) {
       console.warn(`REMOTE ERROR: ${failureText(failure)}`);
-      return;
+      this.settleRead(generation, failureText(failure));
+      return false;
     }
     if (map === null) {
       console.warn("REMOTE ERROR: favourite lists incomplete");
-      return;
+      this.settleRead(generation, UNREADABLE_ANSWER_MESSAGE);
+      return false;
     }
     // The lists of a user who has signed out meanwhile must not come back.
-    if (generation === this.generation) this.showMap(map);
+    if (generation !== this.generation) return false;
+    this.showMap(map);
+    this.settleRead(generation, null);
+    return true;
   }
 
   saveCurrentStoreState(): void {
@@ -143,11 +172,23 @@ export class BookmarkStore {
     siblingStore(key).scheduleRefresh();
   }
 
-  /** Empties map and count; the snapshot and the mirror stay. */
+  /** Empties map and count, which are unread again; the snapshot and the mirror stay. */
   rehydrate(): void {
     this.entryMap = {};
     this.bookmarkStats = {};
+    this.favoriteListsMetadata = null;
     this.generation += 1;
+  }
+
+  /**
+   * Records how a read ended: read, or its failure text over lists that stay read when an earlier
+   * read went through. A read of an earlier session leaves the state of this one alone.
+   */
+  private settleRead(generation: number, failure: string | null): void {
+    if (generation !== this.generation) return;
+    this.favoriteListsMetadata = failure === null
+      ? { loading: false, done: true }
+      : { loading: false, done: !!this.favoriteListsMetadata?.done, error: failure };
   }
 
   private pendingChange(): PendingChange {

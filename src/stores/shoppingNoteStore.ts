@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 import { failureText, isHttpFailure } from "@/services/http/requestFailure";
+import { readFaceOf, type ReadFace } from "@/services/readFace";
 import { userSession } from "@/services/session/userSession";
 
 import { isBackendObject } from "./records/backendObject";
@@ -66,9 +67,23 @@ export class ShoppingNoteStore {
       saveLatest: false,
       session: false,
       forgetRead: action,
+      noteFace: false,
     });
     // The next account starts unread, so it neither sees nor saves over what this one read.
     userSession.onSignout(() => this.forgetRead());
+  }
+
+  /**
+   * The note once this session has read it; before that the load under way or its failure. A
+   * session that has asked for nothing yet (just after a sign-out) is no load under way either:
+   * the screens show a signed-out user the sign-in prompt, and load on sign-in.
+   */
+  noteFace(): ReadFace<string> {
+    return readFaceOf(this.noteRead ? this.shoppingNote : null, {
+      loading: this.loading,
+      done: this.noteRead,
+      error: this.loadFailure,
+    });
   }
 
   /** Takes the text and saves it; refused while the note is unread, since it would replace a note never seen. */

@@ -10,6 +10,7 @@ import { StoreProvider } from "@/stores/StoreContext";
 import { storeRegistry } from "@/stores/storeRegistry";
 
 import { BookmarkButton } from "./BookmarkButton";
+import { markBookmarks } from "./bookmarkListings.testing";
 
 jest.mock("../kit/Icon", () => jest.requireActual("../messages/iconStub.testing"));
 
@@ -80,6 +81,7 @@ describe("signed out", () => {
 describe("signed in", () => {
   beforeEach(() => {
     userSession.isSignedIn = true;
+    markBookmarks([], []);
   });
 
   it("marks a pin at once and confirms once the request has settled", async () => {
@@ -143,5 +145,79 @@ describe("signed in", () => {
     renderToggles({ entity: "leaflet", slug: "x" });
     expect(screen.queryByTestId("icon")).toBeNull();
     expect(console.warn).toHaveBeenCalledWith("No bookmark Profile icons found for profile: leaflet");
+  });
+});
+
+describe("signed in over favourite lists that are not read", () => {
+  const lists = (vendors: string[]) => ({
+    status: 200,
+    headers: {},
+    data: { favoriteVendors: vendors.map((slug) => ({ slug })), favoritePromotions: [] },
+  });
+  let get: jest.SpyInstance;
+
+  beforeEach(() => {
+    userSession.isSignedIn = true;
+    get = jest.spyOn(apiClient, "getRequest");
+  });
+
+  async function failFirstRead() {
+    get.mockRejectedValueOnce(httpFailure(500));
+    await act(async () => void (await storeRegistry.bookmarkStore.initBookmarks()));
+  }
+
+  it.each([
+    ["the icon", undefined, "icon-vendor"],
+    ["the toolbar cell", "toolbar", "toolbar-vendor"],
+  ])("%s claims no state while the read is under way, and a tap does nothing", async (_look, theme, testID) => {
+    const reading = pendingAnswer(get);
+    void storeRegistry.bookmarkStore.initBookmarks();
+    renderToggles({ entity: "vendor", slug: "billa", theme, label: "Auf die Einkaufsliste" });
+    const toggle = screen.getByTestId(testID);
+    expect(toggle).toHaveAccessibleName("Merkliste wird geladen");
+    expect(toggle).toBeDisabled();
+    expect(screen.queryByText("Auf die Einkaufsliste")).toBeNull();
+    fireEvent.press(toggle);
+    expect(post).not.toHaveBeenCalled();
+
+    await act(async () => {
+      reading.resolve(lists(["billa"]));
+      await settle();
+    });
+    expect(toggle).toHaveAccessibleName("Von Merkliste entfernen");
+    expect(iconNames()).toEqual(["heart-filled"]);
+  });
+
+  it("after a failed read, a tap reads the lists and switches nothing; the pin then shows what was read", async () => {
+    await failFirstRead();
+    renderToggles({ entity: "vendor", slug: "billa" });
+    const toggle = screen.getByTestId("icon-vendor");
+    expect(toggle).toHaveAccessibleName("Merkliste konnte nicht geladen werden. Erneut laden");
+
+    get.mockResolvedValueOnce(lists(["billa"]));
+    await act(async () => {
+      fireEvent.press(toggle);
+      await settle();
+    });
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(post).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
+    expect(snackbar).not.toHaveBeenCalled();
+    expect(toggle).toHaveAccessibleName("Von Merkliste entfernen");
+  });
+
+  it("says so when the lists cannot be read again either, and still switches nothing", async () => {
+    await failFirstRead();
+    renderToggles({ entity: "promotion", slug: "butter" });
+    get.mockRejectedValueOnce(new Error("Network request failed"));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("icon-promotion"));
+      await settle();
+    });
+    expect(post).not.toHaveBeenCalled();
+    expect(snackbar.mock.calls).toEqual([
+      ["bookmark-lists-error", "error", "Deine Merkliste konnte nicht geladen werden. Bitte versuche es später noch einmal."],
+    ]);
+    expect(screen.getByTestId("icon-promotion")).toHaveAccessibleName("Merkliste konnte nicht geladen werden. Erneut laden");
   });
 });

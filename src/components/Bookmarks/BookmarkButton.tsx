@@ -10,7 +10,9 @@ import type { BookmarkOutcome, BookmarkStore } from "@/stores/bookmarkStore";
 import { useStores } from "@/stores/StoreContext";
 
 import { BookmarkIcon } from "./BookmarkIcon";
+import { bookmarkListsStateOf } from "./bookmarkLook";
 import { openBookmarkTab } from "./bookmarkNavigation";
+import { bookmarkSnackbarTexts } from "./bookmarkSnackbarTexts";
 import { BookmarkToolbarItem } from "./BookmarkToolbarItem";
 
 export interface BookmarkButtonProps {
@@ -40,9 +42,21 @@ export function redirectIfNotLoggedin(): boolean {
 /** What the snackbar says when the backend did not take a change; the toggle has gone back by then. */
 export const BOOKMARK_FAILED_MESSAGE = "Das hat leider nicht geklappt. Bitte versuche es später noch einmal.";
 
+const LISTS_UNREAD = "bookmark-lists-error";
+
+function sayListsUnread(): void {
+  SnackbarService.addSnackbar(LISTS_UNREAD, "error", bookmarkSnackbarTexts[LISTS_UNREAD]);
+}
+
 function confirm(outcome: BookmarkOutcome, id: string, success: string): void {
   if (outcome === "failed") SnackbarService.addSnackbar("bookmark-error", "error", BOOKMARK_FAILED_MESSAGE);
+  else if (outcome === "unread") sayListsUnread();
   else SnackbarService.addSnackbar(id, "success", success);
+}
+
+/** Reads the lists again from a toggle; the toggle then shows the state read, and a failure says so. */
+export async function readListsFor(store: Pick<BookmarkStore, "initBookmarks">): Promise<void> {
+  if (!(await store.initBookmarks())) sayListsUnread();
 }
 
 /** Marks at once through the store, then says how the request ended. */
@@ -63,7 +77,10 @@ export async function removeBookmarkFor(
   confirm(await store.removeBookmark(entity, slug), "removed-bookmark", "Erfolgreich entfernt");
 }
 
-/** The bookmark toggle of every vendor and promotion row and toolbar; follows the observed bookmark map. */
+/**
+ * The bookmark toggle of every vendor and promotion row and toolbar; follows the observed bookmark
+ * map, and claims no state while the favourite lists are not read.
+ */
 export const BookmarkButton = observer(function BookmarkButton({
   entity,
   slug,
@@ -77,9 +94,11 @@ export const BookmarkButton = observer(function BookmarkButton({
   const isActive = getBookmarkedEntry(bookmarkStore.entryMap, entity, slug) !== null;
   const lookProps = {
     isActive,
+    lists: bookmarkListsStateOf(bookmarkStore),
     entity,
     addBookmark: () => addBookmarkFor(bookmarkStore, entity, slug),
     removeBookmark: () => removeBookmarkFor(bookmarkStore, entity, slug),
+    readLists: () => readListsFor(bookmarkStore),
     size,
     style,
     testID: testID ?? `bookmark-${entity}-${slug}`,

@@ -1,24 +1,27 @@
 import { userSession } from "@/services/session/userSession";
 
-import { bookmarkAccessibilityLabel, getIconOrContent } from "./bookmarkIconContent";
+import { bookmarkAccessibilityLabel, bookmarkAccessibilityState, getIconOrContent } from "./bookmarkIconContent";
 import { BookmarkIconStyled } from "./BookmarkIconStyles";
-import { bookmarkPressHandler, type BookmarkLookProps } from "./bookmarkLook";
+import { bookmarkPinFace, bookmarkPressHandler, type BookmarkLookProps } from "./bookmarkLook";
 import { openBookmarkTab, subTabForEntity } from "./bookmarkNavigation";
 
 /** The bare icon look of rows and pages. */
 export function BookmarkIcon(props: BookmarkLookProps) {
-  const { isActive, entity, size, style, testID } = props;
-  const onPress = bookmarkPressHandler(userSession.isSignedIn, props, () => openBookmarkTab(subTabForEntity(entity)));
+  const { isActive, lists, entity, size, style, testID } = props;
+  const signedIn = userSession.isSignedIn;
+  const face = bookmarkPinFace(signedIn, isActive, lists);
+  const onPress = bookmarkPressHandler(signedIn, face, props, () => openBookmarkTab(subTabForEntity(entity)));
   return (
     <BookmarkIconStyled
       onPress={onPress}
+      disabled={face === "reading"}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel={bookmarkAccessibilityLabel(entity, isActive)}
-      accessibilityState={{ selected: isActive }}
+      accessibilityLabel={bookmarkAccessibilityLabel(entity, face)}
+      accessibilityState={bookmarkAccessibilityState(face)}
       testID={testID}
     >
-      {getIconOrContent(entity, isActive, size)}
+      {getIconOrContent(entity, face, size)}
     </BookmarkIconStyled>
   );
 }

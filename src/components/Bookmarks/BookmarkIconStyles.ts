@@ -29,3 +29,6 @@ export const MainNavigationBookmarkCountBubbleTextStyled = styled.Text`
   text-align: center;
   color: ${CONSTANTS.TEXT.LIGHTEST};
 `;
+
+/** The icon of a toggle whose state is not known, dimmed like a disabled toolbar cell. */
+export const UNCLAIMED_ICON = { opacity: 0.35 } as const;

@@ -1,28 +1,33 @@
 import { userSession } from "@/services/session/userSession";
 
-import { bookmarkAccessibilityLabel, getIconOrContent } from "./bookmarkIconContent";
-import { bookmarkPressHandler, type BookmarkLookProps } from "./bookmarkLook";
+import { bookmarkAccessibilityLabel, bookmarkAccessibilityState, getIconOrContent, unreadListsTexts } from "./bookmarkIconContent";
+import { bookmarkPinFace, bookmarkPressHandler, type BookmarkLookProps } from "./bookmarkLook";
 import { openBookmarkTab } from "./bookmarkNavigation";
 import { ToolbarItemLabelStyled, ToolbarItemStyled } from "./ToolbarStyles";
 
-/** One toolbar cell: the icon above its label. Signed out, it always leads to the shopping list. */
+/**
+ * One toolbar cell: the icon above its label. Signed out, it always leads to the shopping list;
+ * over lists that are not read, the label says so instead of the caller's, which names a state.
+ */
 export function BookmarkToolbarItem(props: BookmarkLookProps) {
-  const { isActive, entity, children, size, style, testID } = props;
+  const { isActive, lists, entity, children, size, style, testID } = props;
   const signedIn = userSession.isSignedIn;
-  const onPress = bookmarkPressHandler(signedIn, props, () => openBookmarkTab("Einkaufsliste"));
+  const face = bookmarkPinFace(signedIn, isActive, lists);
+  const onPress = bookmarkPressHandler(signedIn, face, props, () => openBookmarkTab("Einkaufsliste"));
   return (
     <ToolbarItemStyled
       onPress={onPress}
+      disabled={face === "reading"}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel={bookmarkAccessibilityLabel(entity, isActive)}
-      accessibilityState={{ selected: isActive }}
+      accessibilityLabel={bookmarkAccessibilityLabel(entity, face)}
+      accessibilityState={bookmarkAccessibilityState(face)}
       testID={testID}
     >
-      {getIconOrContent(entity, isActive, size)}
+      {getIconOrContent(entity, face, size)}
       <ToolbarItemLabelStyled>
         {signedIn ? null : " "}
-        {children}
+        {face === "reading" || face === "unread" ? unreadListsTexts[face].caption : children}
       </ToolbarItemLabelStyled>
     </ToolbarItemStyled>
   );

@@ -1,52 +1,50 @@
-import { getQueryMetadata } from "@/services/queryMetadata";
-import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 import type { PromotionRecord } from "@/stores/records/promotion";
-import { userSession } from "@/services/session/userSession";
 
 import { H3 } from "../kit/Typography";
-import { LoadErrorMessage } from "../messages/LoadErrorMessage";
 import { NoResults } from "../messages/NoResults";
+import { ReadFaceView } from "../messages/ReadFaceView";
 import { LoadingPlaceholderList } from "../PromotionRow";
 import { ShoppingNoteContainer } from "../ShoppingNote/ShoppingNoteContainer";
 import { ShoppingListHeadingWrapperStyled, ShoppingNoteScrollWrapperStyled } from "./BookmarkListingStyles";
-import { bookmarkListingState } from "./bookmarkListingState";
+import type { BookmarkListingFace } from "./bookmarkListingState";
 import { LoginRequiredMessage } from "./LoginRequiredMessage";
 import { PromotionBookmarkItem } from "./PromotionBookmarkItem";
 
 export interface PromotionBookmarkListingProps {
-  bookmarks: PromotionRecord[] | null;
-  metadata: EntryMetadata;
-  /** Asks for the list again after a failure. */
-  onRetry?: () => void;
+  face: BookmarkListingFace<PromotionRecord>;
+  /** Reads again after a failure. */
+  onRetry: () => void;
 }
 
-/** The shopping list ("Einkaufsliste"): the note card above the bookmarked promotions. */
-export function PromotionBookmarkListing({ bookmarks, metadata, onRetry }: PromotionBookmarkListingProps) {
-  const state = bookmarkListingState(userSession.isSignedIn, bookmarks, metadata);
-  if (state === "signin") return <LoginRequiredMessage />;
-  if (state === "error") return <LoadErrorMessage errorKey={getQueryMetadata(metadata).error} onRefresh={onRetry} />;
-  if (state === "loading") return <LoadingPlaceholderList />;
+/** The note card above the bookmarked promotions, or above the empty view when there are none. */
+function ShoppingList({ bookmarks }: { bookmarks: readonly PromotionRecord[] }) {
   return (
     <ShoppingNoteScrollWrapperStyled testID="promotion-bookmark-list">
       <ShoppingNoteContainer />
-      {state === "list" ? (
+      {bookmarks.length > 0 ? (
         <>
           <ShoppingListHeadingWrapperStyled>
             <H3 accessibilityRole="header">Meine Einkaufsliste</H3>
           </ShoppingListHeadingWrapperStyled>
-          {(bookmarks ?? []).map((bookmark) => (
+          {bookmarks.map((bookmark) => (
             <PromotionBookmarkItem key={`promotion-bookmark-item-${bookmark.id}`} bookmark={bookmark} />
           ))}
         </>
       ) : (
-        <NoResults
-          iconset="image"
-          icon="pin"
-          subtitle="Füge Aktionen durch Klick auf die Stecknadel zu deiner Einkaufsliste hinzu."
-        >
+        <NoResults iconset="image" icon="pin" subtitle="Füge Aktionen durch Klick auf die Stecknadel zu deiner Einkaufsliste hinzu.">
           Hier findest du Aktionen, an die du dich erinnern möchtest
         </NoResults>
       )}
     </ShoppingNoteScrollWrapperStyled>
+  );
+}
+
+/** The shopping list ("Einkaufsliste"): the note card above the bookmarked promotions. */
+export function PromotionBookmarkListing({ face, onRetry }: PromotionBookmarkListingProps) {
+  if (face.kind === "signin") return <LoginRequiredMessage />;
+  return (
+    <ReadFaceView face={face} onRetry={onRetry} loading={<LoadingPlaceholderList />} empty={<ShoppingList bookmarks={[]} />}>
+      {(bookmarks) => <ShoppingList bookmarks={bookmarks} />}
+    </ReadFaceView>
   );
 }

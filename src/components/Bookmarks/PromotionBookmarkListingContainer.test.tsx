@@ -1,4 +1,5 @@
 import { act, screen } from "@testing-library/react-native";
+import { runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 import { navigationService } from "@/services/navigation/navigationService";
@@ -6,6 +7,7 @@ import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { userSession } from "@/services/session/userSession";
 import { settle } from "@/stores/bookmarks/pendingAnswer.testing";
 import { placeAtVienna } from "@/stores/retail/testKit";
+import { storeRegistry } from "@/stores/storeRegistry";
 
 import {
   answerPersonalLists,
@@ -34,10 +36,16 @@ beforeEach(() => {
   jest.spyOn(apiClient, "getRequest").mockResolvedValue({ status: 200, headers: {}, data: { note: "Milch holen" } });
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   userSession.isSignedIn = true;
+  runInAction(() => {
+    storeRegistry.accountStore.isSignedIn = true;
+  });
 });
 
 afterEach(() => {
   userSession.isSignedIn = false;
+  runInAction(() => {
+    storeRegistry.accountStore.isSignedIn = false;
+  });
   jest.restoreAllMocks();
 });
 
@@ -70,6 +78,7 @@ it("shows at most 50 of 60 bookmarked promotions", async () => {
 });
 
 it("an empty shopping list still shows the note card above the empty view", async () => {
+  markBookmarks([], []);
   answerPersonalLists({ [DETAIL]: [promotion(1)] });
   await showList();
   expect(screen.getByText("Notizen durch Tippen hinzufügen")).toBeTruthy();

@@ -1,10 +1,12 @@
 import { observer } from "mobx-react";
 
+import { userSession } from "@/services/session/userSession";
 import { bookmarkSync } from "@/stores/bookmarkSync";
 import { useStores } from "@/stores/StoreContext";
 
 import { ScreenWrapper } from "../ScreenWrapper";
 import { bookmarkedPromotionEntries } from "./bookmarkedEntries";
+import { bookmarkListingFace } from "./bookmarkListingState";
 import { PromotionBookmarkListing } from "./PromotionBookmarkListing";
 import { useBookmarkListing } from "./useBookmarkListing";
 import type { BookmarkListingContainerProps } from "./VendorBookmarkListingContainer";
@@ -15,13 +17,13 @@ export const PromotionBookmarkListingContainer = observer(function PromotionBook
   params,
 }: BookmarkListingContainerProps) {
   const { promotionBookmarkStore, bookmarkStore } = useStores("promotionBookmarkStore", "bookmarkStore");
-  const { entries, metadata, retry } = useBookmarkListing(promotionBookmarkStore, queryKey, params);
+  const { entries, metadata, marks, retry } = useBookmarkListing(promotionBookmarkStore, queryKey, params);
   // Read so that every bookmark change anywhere redraws the list; the marks come from the mirror.
   void bookmarkStore.entryMap;
   const bookmarks = entries ? bookmarkedPromotionEntries(entries, bookmarkSync.isMarked) : null;
   return (
     <ScreenWrapper safeArea={false} checkLocationPermission bottomLine testID="promotion-bookmark-tab">
-      <PromotionBookmarkListing bookmarks={bookmarks} metadata={metadata} onRetry={retry} />
+      <PromotionBookmarkListing face={bookmarkListingFace(userSession.isSignedIn, marks, bookmarks, metadata)} onRetry={retry} />
     </ScreenWrapper>
   );
 });

@@ -5,7 +5,7 @@ import { apiClient } from "@/services/apiClient";
 import { navigationService } from "@/services/navigation/navigationService";
 import { userSession } from "@/services/session/userSession";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
-import { httpOk, pendingAnswer, settle } from "@/stores/bookmarks/pendingAnswer.testing";
+import { httpFailure, httpOk, pendingAnswer, settle } from "@/stores/bookmarks/pendingAnswer.testing";
 import { placeAtVienna } from "@/stores/retail/testKit";
 import { storeRegistry } from "@/stores/storeRegistry";
 
@@ -184,7 +184,56 @@ it.each([
   );
 });
 
+describe("favourite lists that could not be read", () => {
+  const favorites = (vendors: string[]) => ({
+    status: 200,
+    headers: {},
+    data: { favoriteVendors: vendors.map((slug) => ({ slug })), favoritePromotions: [] },
+  });
+
+  it.each([
+    ["the next visit", (again: () => Promise<void>) => again()],
+    ["the retry", async () => {
+      fireEvent.press(screen.getByTestId("load-error-retry"));
+      await act(settle);
+    }],
+  ])("are shown as a failure with a retry, never as no bookmarks, and %s reads them again", async (_case, readAgain) => {
+    const lists = jest.spyOn(apiClient, "getRequest").mockRejectedValueOnce(httpFailure(500));
+    // The read at start failed, and so does the one of the first visit.
+    await act(async () => void (await storeRegistry.bookmarkStore.initBookmarks()));
+    lists.mockRejectedValueOnce(httpFailure(500));
+    answerPersonalLists({ [DETAIL]: [branch("billa"), branch("spar")] });
+    const { navigation, focus } = focusableScreen();
+    renderOnScreen(<VendorBookmarkListingContainer />, navigation);
+    await act(settle);
+
+    expect(lists).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId("load-error-text")).toHaveTextContent("Konnte nicht geladen werden", { exact: false });
+    expect(screen.queryByText(/Lieblingshändler/)).toBeNull();
+    expect(screen.queryByText("BILLA")).toBeNull();
+
+    lists.mockResolvedValueOnce(favorites(["billa"]));
+    await readAgain(focus);
+    expect(lists).toHaveBeenCalledTimes(3);
+    expect(screen.getByText("BILLA")).toBeTruthy();
+    expect(screen.queryByText("SPAR")).toBeNull();
+  });
+
+  it("once read, are not asked again on the next visit", async () => {
+    markBookmarks(["billa"], []);
+    const lists = jest.spyOn(apiClient, "getRequest");
+    answerPersonalLists({ [DETAIL]: [branch("billa")] });
+    const { navigation, focus } = focusableScreen();
+    renderOnScreen(<VendorBookmarkListingContainer />, navigation);
+    await act(settle);
+    await focus();
+    expect(lists).not.toHaveBeenCalled();
+    expect(screen.getByText("BILLA")).toBeTruthy();
+  });
+});
+
 it("shows the empty view when no listed vendor is bookmarked", async () => {
+  markBookmarks([], []);
   answerPersonalLists({ [DETAIL]: [branch("billa")] });
   const { navigation } = focusableScreen();
   renderOnScreen(<VendorBookmarkListingContainer />, navigation);

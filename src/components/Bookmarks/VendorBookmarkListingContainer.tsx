@@ -1,5 +1,6 @@
 import { observer } from "mobx-react";
 
+import { userSession } from "@/services/session/userSession";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import { bookmarkSync } from "@/stores/bookmarkSync";
 import type { ShopRecord } from "@/stores/records/shop";
@@ -7,6 +8,7 @@ import { useStores } from "@/stores/StoreContext";
 
 import { ScreenWrapper } from "../ScreenWrapper";
 import { bookmarkedVendorEntries } from "./bookmarkedEntries";
+import { bookmarkListingFace } from "./bookmarkListingState";
 import { useBookmarkListing } from "./useBookmarkListing";
 import { VendorBookmarkListing } from "./VendorBookmarkListing";
 
@@ -21,13 +23,13 @@ export const VendorBookmarkListingContainer = observer(function VendorBookmarkLi
   params,
 }: BookmarkListingContainerProps) {
   const { vendorBookmarkStore, bookmarkStore } = useStores("vendorBookmarkStore", "bookmarkStore");
-  const { entries, metadata, retry } = useBookmarkListing(vendorBookmarkStore, queryKey, params);
+  const { entries, metadata, marks, retry } = useBookmarkListing(vendorBookmarkStore, queryKey, params);
   // Read so that every bookmark change anywhere redraws the list; the marks come from the mirror.
   void bookmarkStore.entryMap;
   const bookmarks = entries ? bookmarkedVendorEntries(entries as ShopRecord[], bookmarkSync.isMarked) : null;
   return (
     <ScreenWrapper safeArea={false} checkLocationPermission bottomLine testID="vendor-bookmark-tab">
-      <VendorBookmarkListing bookmarks={bookmarks} metadata={metadata} onRetry={retry} />
+      <VendorBookmarkListing face={bookmarkListingFace(userSession.isSignedIn, marks, bookmarks, metadata)} onRetry={retry} />
     </ScreenWrapper>
   );
 });

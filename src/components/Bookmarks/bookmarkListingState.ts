@@ -1,18 +1,22 @@
+import { readFaceAfter, readFaceOf, type ReadFace } from "@/services/readFace";
 import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 
-export type BookmarkListingState = "signin" | "error" | "loading" | "list" | "empty";
+/** What a bookmark listing shows: the sign-in prompt, or the faces of its reads. */
+export type BookmarkListingFace<T> = { kind: "signin" } | ReadFace<T[]>;
 
 /**
- * Sign-in prompt first; then a failed first request, shown with a retry; then the skeleton until a
- * first result; then the list or its empty view. A failed refresh keeps the list held before it.
+ * Sign-in prompt first. Then the favourite lists, whose marks decide which entries are listed:
+ * until they are read, their loading view or their failure with a retry stands, never an empty
+ * list. Then the entries' own read: the skeleton until a first result, a failed first request with
+ * a retry, else the listed entries (the view draws none as its empty view). A failed refresh keeps
+ * the list held before it.
  */
-export function bookmarkListingState(
+export function bookmarkListingFace<T>(
   signedIn: boolean,
-  bookmarks: readonly unknown[] | null,
+  marks: ReadFace<unknown>,
+  bookmarks: T[] | null,
   metadata: EntryMetadata,
-): BookmarkListingState {
-  if (!signedIn) return "signin";
-  if (bookmarks === null && metadata.error && !metadata.loading) return "error";
-  if (bookmarks === null && (metadata.loading || !metadata.done)) return "loading";
-  return bookmarks && bookmarks.length > 0 ? "list" : "empty";
+): BookmarkListingFace<T> {
+  if (!signedIn) return { kind: "signin" };
+  return readFaceAfter(marks, readFaceOf(bookmarks, metadata));
 }

@@ -38,7 +38,7 @@ export function renderOnScreen(element: ReactElement, navigation: Navigation) {
   );
 }
 
-/** Sets the bookmark map as a load would. */
+/** Sets the bookmark map as a load that went through would. */
 export function markBookmarks(vendors: string[], promotions: string[]): void {
   const map = {
     vendor: Object.fromEntries(vendors.map((slug) => [slug, { slug }])),
@@ -47,6 +47,7 @@ export function markBookmarks(vendors: string[], promotions: string[]): void {
   runInAction(() => {
     storeRegistry.bookmarkStore.entryMap = map;
     storeRegistry.bookmarkStore.bookmarkStats = { totalBookmarks: vendors.length + promotions.length };
+    storeRegistry.bookmarkStore.favoriteListsMetadata = { done: true };
   });
   bookmarkSync.syncBookmarks(map);
 }

@@ -2,11 +2,14 @@ import { NavigationContext } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useRef } from "react";
 
 import { useWillFocus } from "@/hooks/useWillFocus";
+import type { ReadFace } from "@/services/readFace";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 import { userSession } from "@/services/session/userSession";
 import type { BaseCollectionStore, EntryMetadata, QueryParams } from "@/stores/BaseCollectionStore";
+import type { BookmarkMap } from "@/stores/bookmarks/types";
 import { useStores } from "@/stores/StoreContext";
 
+import { bookmarkListsStateOf } from "./bookmarkLook";
 import { bookmarkSnackbarTexts } from "./bookmarkSnackbarTexts";
 
 /** At most this many bookmarks are listed, fetched in one request. */
@@ -25,19 +28,21 @@ function sayRefreshFailed(): void {
  * fails keeps it and says so (only a failed first load shows the load-error view). Signed out it
  * asks nothing (the answer could only be a 401); a sign-in while the sub-tab is shown fetches.
  * A profile read that failed is tried again on each visit, so a passing fault does not leave the
- * user looking signed out.
- * Call from an observer: it reads the observable sign-in state.
+ * user looking signed out, and so are favourite lists that could not be read (`marks`), so that
+ * the listing does not stay on their failure. The retry does both as well.
+ * Call from an observer: it reads the observable sign-in state and the lists' read.
  */
 export function useBookmarkListing<T extends object>(
   store: BaseCollectionStore<T>,
   queryKey: string,
   params: QueryParams | undefined,
-): { entries: T[] | null; metadata: EntryMetadata; retry: () => void } {
-  const { accountStore } = useStores("accountStore");
+): { entries: T[] | null; metadata: EntryMetadata; marks: ReadFace<BookmarkMap>; retry: () => void } {
+  const { accountStore, bookmarkStore } = useStores("accountStore", "bookmarkStore");
   const navigation = useContext(NavigationContext);
   const getBookmarks = useCallback(() => {
     accountStore.readFailedProfileAgain();
     if (!userSession.isSignedIn) return;
+    if (bookmarkListsStateOf(bookmarkStore) === "unread") void bookmarkStore.initBookmarks();
     const known = !!store.metaData.get(queryKey);
     const held = store.queries.has(queryKey);
     void store.fetch(
@@ -47,7 +52,7 @@ export function useBookmarkListing<T extends object>(
       undefined,
       held ? sayRefreshFailed : undefined,
     );
-  }, [accountStore, store, queryKey, params]);
+  }, [accountStore, bookmarkStore, store, queryKey, params]);
   useWillFocus(getBookmarks);
 
   const signedIn = accountStore.isSignedIn;
@@ -62,6 +67,7 @@ export function useBookmarkListing<T extends object>(
   return {
     entries: Array.isArray(result) ? result : null,
     metadata: store.metaData.get(queryKey) ?? {},
+    marks: bookmarkStore.favoriteListsFace(),
     retry: getBookmarks,
   };
 }

@@ -1,13 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { runInAction } from "mobx";
 
 import { apiClient } from "@/services/apiClient";
 import { navigationService } from "@/services/navigation/navigationService";
+import { userSession } from "@/services/session/userSession";
 import { httpFailure, settle } from "@/stores/bookmarks/pendingAnswer.testing";
 import { placeAtVienna } from "@/stores/retail/testKit";
 import { ShoppingNoteStore } from "@/stores/shoppingNoteStore";
 import { StoreProvider } from "@/stores/StoreContext";
-import type { StoreRegistry } from "@/stores/storeRegistry";
+import { storeRegistry, type StoreRegistry } from "@/stores/storeRegistry";
 
 import { ShoppingNote } from "./ShoppingNote";
 import { ShoppingNoteContainer } from "./ShoppingNoteContainer";
@@ -26,6 +28,8 @@ let get: jest.SpyInstance;
 let store: ShoppingNoteStore;
 
 const noteAnswer = (note: unknown) => ({ status: 200, headers: {}, data: { note } });
+/** The note's store beside the account's, whose sign-in state the card and the editor follow. */
+const stores = () => ({ shoppingNoteStore: store, accountStore: storeRegistry.accountStore }) as unknown as StoreRegistry;
 
 beforeAll(placeAtVienna);
 
@@ -36,9 +40,17 @@ beforeEach(async () => {
   navigate = jest.spyOn(navigationService, "navigate").mockImplementation(() => undefined);
   put = jest.spyOn(apiClient, "putRequest").mockResolvedValue({ status: 200, headers: {}, data: {} });
   get = jest.spyOn(apiClient, "getRequest").mockResolvedValue(noteAnswer("Brot\nButter"));
+  runInAction(() => {
+    storeRegistry.accountStore.isSignedIn = true;
+  });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  runInAction(() => {
+    storeRegistry.accountStore.isSignedIn = false;
+  });
+  jest.restoreAllMocks();
+});
 
 describe("the card", () => {
   it("without a note shows only the hint, and opens the editor", () => {
@@ -58,7 +70,7 @@ describe("the card", () => {
 describe("the card after a failed save", () => {
   function openCard() {
     return render(
-      <StoreProvider stores={{ shoppingNoteStore: store } as unknown as StoreRegistry}>
+      <StoreProvider stores={stores()}>
         <ShoppingNoteContainer />
       </StoreProvider>,
     );
@@ -99,8 +111,6 @@ describe("the card after a failed save", () => {
 });
 
 describe("a note that could not be read", () => {
-  const stores = () => ({ shoppingNoteStore: store }) as unknown as StoreRegistry;
-
   it.each([
     ["a server failure", httpFailure(500), "Konnte nicht geladen werden"],
     ["no answer", new Error("Network request failed"), "Keine Internetverbindung"],
@@ -151,29 +161,59 @@ describe("a note that could not be read", () => {
 describe("the editor", () => {
   function openEditor() {
     return render(
-      <StoreProvider stores={{ shoppingNoteStore: store } as unknown as StoreRegistry}>
+      <StoreProvider stores={stores()}>
         <ShoppingNoteFormContainer />
       </StoreProvider>,
     );
   }
   const input = () => screen.getByTestId("shopping-note-input");
 
-  it("takes the note the backend answers, over what was typed meanwhile", async () => {
-    // The card has read the note before the editor opens.
-    get.mockResolvedValueOnce(noteAnswer(""));
+  /** The card has read `read` before the editor opens; the editor's own load answers when the test says. */
+  async function openOverSlowLoad(read: string) {
+    get.mockResolvedValueOnce(noteAnswer(read));
     await store.fetchShoppingNotesFromAsyncStorage();
     let answer!: (value: unknown) => void;
     get.mockImplementationOnce(() => new Promise((done) => (answer = done)));
     openEditor();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    return async (note: string) =>
+      act(async () => {
+        answer(noteAnswer(note));
+        await settle();
+      });
+  }
+
+  it("fills the field with a note that arrives before anything was typed", async () => {
+    const answer = await openOverSlowLoad("");
     expect(input().props.value).toBe("");
     expect(input().props.placeholder).toBe("Gib hier deine Notizen ein");
-    fireEvent.changeText(input(), "Äpfel");
-    await waitFor(() => expect(get).toHaveBeenCalled());
-    await act(async () => {
-      answer(noteAnswer("Brot\nButter"));
-      await settle();
-    });
+    await answer("Brot\nButter");
     expect(input().props.value).toBe("Brot\nButter");
+    expect(screen.queryByTestId("shopping-note-changed-elsewhere")).toBeNull();
+  });
+
+  it("keeps what was typed over a note that arrives later, offers that note, and takes it only on request", async () => {
+    const answer = await openOverSlowLoad("Milch\nBrot");
+    expect(input().props.value).toBe("Milch\nBrot");
+    fireEvent.changeText(input(), "Meine neue Liste");
+    await answer("Vom Handy: Eier");
+
+    expect(input().props.value).toBe("Meine neue Liste");
+    expect(screen.getByRole("alert")).toHaveTextContent("Deine Notizen wurden auf einem anderen Gerät geändert.");
+    expect(screen.getByTestId("shopping-note-changed-text")).toHaveTextContent("Vom Handy: Eier");
+    expect(put).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole("button", { name: "Geänderte Notizen übernehmen" }));
+    expect(input().props.value).toBe("Vom Handy: Eier");
+    expect(screen.queryByTestId("shopping-note-changed-elsewhere")).toBeNull();
+  });
+
+  it("saves what was typed over the note that arrived, when the user saves without taking it", async () => {
+    const answer = await openOverSlowLoad("Milch\nBrot");
+    fireEvent.changeText(input(), "Meine neue Liste");
+    await answer("Vom Handy: Eier");
+    fireEvent(screen.getByRole("button", { name: "Speichern" }), "pressOut");
+    expect(put).toHaveBeenCalledWith(expect.stringContaining("/personal-list/note"), { note: "Meine neue Liste" });
   });
 
   it.each([
@@ -197,5 +237,39 @@ describe("the editor", () => {
     expect(put).not.toHaveBeenCalled();
     expect(store.shoppingNote).toBe("Brot\nButter");
     expect(navigate).toHaveBeenCalledWith(TO_SHOPPING_LIST);
+  });
+});
+
+describe("a session that ends while the note is read", () => {
+  it("leaves the editor on the sign-in prompt, not on a wait, and a sign-in reads the note again", async () => {
+    await store.fetchShoppingNotesFromAsyncStorage();
+    // The client signs out when the refresh grant is refused, and then fails the read with a 401.
+    get.mockImplementationOnce(async () => {
+      await userSession.signout();
+      throw httpFailure(401);
+    });
+    render(
+      <StoreProvider stores={stores()}>
+        <ShoppingNoteFormContainer />
+      </StoreProvider>,
+    );
+    await act(settle);
+
+    expect(screen.getByText("Spare, egal wo du bist!")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Jetzt anmelden" })).toBeTruthy();
+    expect(screen.queryByTestId("info-message-spinner")).toBeNull();
+    expect(screen.queryByTestId("shopping-note-input")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Speichern" })).toBeNull();
+    fireEvent(screen.getByRole("button", { name: "Abbrechen" }), "pressOut");
+    expect(navigate).toHaveBeenCalledWith(TO_SHOPPING_LIST);
+
+    get.mockResolvedValueOnce(noteAnswer("Annas Notiz"));
+    await act(async () => {
+      runInAction(() => {
+        storeRegistry.accountStore.isSignedIn = true;
+      });
+      await settle();
+    });
+    expect(screen.getByTestId("shopping-note-input").props.value).toBe("Annas Notiz");
   });
 });

@@ -10,11 +10,11 @@ import { useStoredNote } from "./useStoredNote";
  * yet, and shows a note it could not read as a failure with a retry, never as an empty note.
  */
 export const ShoppingNoteContainer = observer(function ShoppingNoteContainer() {
-  const { shoppingNoteStore, load, unreadFailure } = useStoredNote();
-  if (!shoppingNoteStore.noteRead) return <ShoppingNoteUnread loadFailure={unreadFailure} onRetry={load} />;
+  const { shoppingNoteStore, load, face } = useStoredNote();
+  if (face.kind !== "content") return <ShoppingNoteUnread face={face} onRetry={load} />;
   return (
     <>
-      <ShoppingNote shoppingNote={shoppingNoteStore.shoppingNote} />
+      <ShoppingNote shoppingNote={face.value} />
       <ShoppingNoteUnsaved
         saveFailure={shoppingNoteStore.saveFailure}
         onRetry={() => void shoppingNoteStore.resendUnsavedNote()}

@@ -2,6 +2,7 @@ import { useState } from "react";
 
 import { TopBarTextButton } from "../TopBar";
 import { CONSTANTS } from "../theme/constants";
+import { ShoppingNoteChangedElsewhere } from "./ShoppingNoteChangedElsewhere";
 import { _goToBookmarksScreen } from "./shoppingNoteNavigation";
 import { ShoppingNoteFormTopBar } from "./ShoppingNoteFormTopBar";
 import { ShoppingNoteFormScrollWrapperStyled, ShoppingNoteTextInputStyled } from "./ShoppingNoteStyles";
@@ -11,14 +12,31 @@ export interface ShoppingNoteFormProps {
   saveShoppingNote: (text: string) => void;
 }
 
-/** The note editor. A note that arrives while it is open replaces what was typed. */
+/**
+ * The note editor. A note that arrives while it is open fills the field only while the user has
+ * not typed; after that the field keeps what was typed, and the arrived note is offered instead.
+ */
 export function ShoppingNoteForm({ shoppingNote, saveShoppingNote }: ShoppingNoteFormProps) {
   const [shoppingNoteContent, setShoppingNoteContent] = useState(shoppingNote);
-  const [shownNote, setShownNote] = useState(shoppingNote);
-  if (shoppingNote !== shownNote) {
-    setShownNote(shoppingNote);
+  // The stored note the field last took, and whether the user has typed since.
+  const [takenNote, setTakenNote] = useState(shoppingNote);
+  const [typed, setTyped] = useState(false);
+  if (shoppingNote !== takenNote && !typed) {
+    setTakenNote(shoppingNote);
     setShoppingNoteContent(shoppingNote);
   }
+  const offered = typed && shoppingNote !== takenNote && shoppingNote !== shoppingNoteContent ? shoppingNote : null;
+
+  const _changeShoppingNote = (text: string) => {
+    setShoppingNoteContent(text);
+    setTyped(true);
+  };
+
+  const _takeStoredNote = () => {
+    setTakenNote(shoppingNote);
+    setShoppingNoteContent(shoppingNote);
+    setTyped(false);
+  };
 
   const _submitForm = () => {
     saveShoppingNote(shoppingNoteContent);
@@ -34,10 +52,11 @@ export function ShoppingNoteForm({ shoppingNote, saveShoppingNote }: ShoppingNot
           </TopBarTextButton>
         }
       />
+      {offered !== null ? <ShoppingNoteChangedElsewhere note={offered} onTake={_takeStoredNote} /> : null}
       <ShoppingNoteTextInputStyled
         multiline
         value={shoppingNoteContent}
-        onChangeText={setShoppingNoteContent}
+        onChangeText={_changeShoppingNote}
         placeholder="Gib hier deine Notizen ein"
         placeholderTextColor={CONSTANTS.TEXT.MEDIUM}
         returnKeyType="done"

@@ -1,14 +1,26 @@
 import { observer } from "mobx-react";
 import { useCallback } from "react";
 
+import { LoginRequiredMessage } from "../Bookmarks/LoginRequiredMessage";
 import { ShoppingNoteForm } from "./ShoppingNoteForm";
-import { ShoppingNoteFormUnread } from "./ShoppingNoteFormUnread";
+import { ShoppingNoteFormUnread, ShoppingNoteFormWithoutField } from "./ShoppingNoteFormUnread";
 import { useStoredNote } from "./useStoredNote";
 
+/**
+ * The field opens only over a note that was read, since whatever is saved replaces the stored one.
+ * A session that ends while the editor is open (a refused token refresh) leaves the sign-in prompt
+ * a signed-out user sees on the shopping list, not a wait for a load that is never made.
+ */
 export const ShoppingNoteFormContainer = observer(function ShoppingNoteFormContainer() {
-  const { shoppingNoteStore, load, unreadFailure } = useStoredNote();
+  const { shoppingNoteStore, load, signedIn, face } = useStoredNote();
   const saveShoppingNote = useCallback((text: string) => shoppingNoteStore.editShoppingNote(text), [shoppingNoteStore]);
-  // The field opens only over a note that was read: whatever is saved replaces the stored one.
-  if (!shoppingNoteStore.noteRead) return <ShoppingNoteFormUnread loadFailure={unreadFailure} onRetry={load} />;
-  return <ShoppingNoteForm shoppingNote={shoppingNoteStore.shoppingNote} saveShoppingNote={saveShoppingNote} />;
+  if (!signedIn) {
+    return (
+      <ShoppingNoteFormWithoutField>
+        <LoginRequiredMessage />
+      </ShoppingNoteFormWithoutField>
+    );
+  }
+  if (face.kind !== "content") return <ShoppingNoteFormUnread face={face} onRetry={load} />;
+  return <ShoppingNoteForm shoppingNote={face.value} saveShoppingNote={saveShoppingNote} />;
 });

@@ -82,3 +82,29 @@ export const ShoppingNoteUnsavedActionStyled = styled.Text`
   text-decoration-line: underline;
   color: ${CONSTANTS.DANGER_FONT};
 `;
+
+export const ShoppingNoteChangedElsewhereStyled = styled.View`
+  margin: 5px 5px 0 5px;
+  padding: 10px;
+  background-color: ${CONSTANTS.BACKGROUNDS.PRIMARY_OVERLAY};
+`;
+
+export const ShoppingNoteChangedTitleStyled = styled.Text`
+  font-size: 14px;
+  font-weight: 600;
+  color: ${CONSTANTS.TEXT.DARKEST};
+`;
+
+export const ShoppingNoteChangedMessageStyled = styled.Text`
+  margin-top: 4px;
+  font-size: 13px;
+  font-weight: 300;
+  color: ${CONSTANTS.TEXT.DARKEST};
+`;
+
+export const ShoppingNoteChangedPreviewStyled = styled.Text`
+  margin: 6px 0 10px 0;
+  font-size: 15px;
+  line-height: 21px;
+  color: ${CONSTANTS.TEXT.HEADLINE};
+`;

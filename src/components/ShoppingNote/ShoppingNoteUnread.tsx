@@ -1,3 +1,5 @@
+import type { ReadFace } from "@/services/readFace";
+
 import { Button } from "../kit/Button";
 import { GradientBackground } from "../kit/GradientBackground";
 import { Spinner } from "../kit/Spinner";
@@ -12,16 +14,29 @@ import {
 import { shoppingNoteTexts } from "./shoppingNoteTexts";
 
 export interface ShoppingNoteUnreadProps {
-  /** The failure text of the last load, or null while the load is under way. */
-  loadFailure: string | null;
+  /** The note's read while it is not read: under way, or failed. */
+  face: Exclude<ReadFace<string>, { kind: "content" }>;
   onRetry: () => void;
+}
+
+/** The failure text of a read that ended without the note, or null while it is under way. */
+export function noteLoadFailure(face: ShoppingNoteUnreadProps["face"]): string | null {
+  switch (face.kind) {
+    case "failed":
+      return face.error;
+    case "notFound":
+      return "HTTP 404";
+    default:
+      return null;
+  }
 }
 
 /**
  * The note card while the stored note is not read: a wait, or the failure with a retry. It opens
  * no editor, since a note saved now would replace one the user has not seen.
  */
-export function ShoppingNoteUnread({ loadFailure, onRetry }: ShoppingNoteUnreadProps) {
+export function ShoppingNoteUnread({ face, onRetry }: ShoppingNoteUnreadProps) {
+  const loadFailure = noteLoadFailure(face);
   return (
     <GradientBackground style={SHOPPING_NOTE_GRADIENT_FRAME}>
       <ShoppingNoteWrapperStyled testID={loadFailure === null ? "shopping-note-loading" : "shopping-note-load-error"}>

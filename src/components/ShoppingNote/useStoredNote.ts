@@ -3,13 +3,16 @@ import { useCallback, useEffect } from "react";
 import { useStores } from "@/stores/StoreContext";
 
 /**
- * Loads the stored note when the card or editor mounts. `unreadFailure` is what to show while the
- * note is not read: null during a load, else the failure text of the last one. Call from an observer.
+ * Loads the stored note when the card or editor mounts signed in, and again on a sign-in while it
+ * is shown (a sign-out leaves the note unread). Gives the note's read face and whether the user is
+ * signed in. Call from an observer.
  */
 export function useStoredNote() {
-  const { shoppingNoteStore } = useStores("shoppingNoteStore");
+  const { shoppingNoteStore, accountStore } = useStores("shoppingNoteStore", "accountStore");
+  const signedIn = accountStore.isSignedIn;
   const load = useCallback(() => void shoppingNoteStore.fetchShoppingNotesFromAsyncStorage(), [shoppingNoteStore]);
-  useEffect(load, [load]);
-  const unreadFailure = shoppingNoteStore.loading ? null : shoppingNoteStore.loadFailure;
-  return { shoppingNoteStore, load, unreadFailure };
+  useEffect(() => {
+    if (signedIn) load();
+  }, [load, signedIn]);
+  return { shoppingNoteStore, load, signedIn, face: shoppingNoteStore.noteFace() };
 }
