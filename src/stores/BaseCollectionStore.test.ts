@@ -229,12 +229,15 @@ describe("fetchMore", () => {
     expect(store.getQueryResult("home")).toEqual([item("a"), item("b", "b'"), item("c")].map(shown));
   });
 
-  it("after a failed page asks for that same page again and joins it to the pages held", async () => {
+  it.each<[string, () => void, string]>([
+    ["no answer", () => failWith(new Error("Network request failed")), "Network request failed"],
+    ["an answer without a list", () => answer({ content: "not a list", last: false, pageable: { pageNumber: 1 } }), "Antwort hatte nicht die erwartete Form"],
+  ])("after a failed page (%s) asks for that same page again and joins it to the pages held", async (_case, failPage, shownError) => {
     answer({ content: [item("a")], last: false, pageable: { pageNumber: 0 } });
     await store.fetch("home", { limit: 1 });
-    failWith(new Error("Network request failed"));
+    failPage();
     await store.fetchMore("home");
-    expect(store.getEntryMetadata("home").error).toEqual(new Error("Network request failed"));
+    expect(getQueryMetadata(store.getEntryMetadata("home")).error).toBe(shownError);
     expect(store.getQueryResult("home")).toEqual([shown(item("a"))]);
 
     answer({ content: [item("b")], last: false, pageable: { pageNumber: 1 } });

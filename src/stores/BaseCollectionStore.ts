@@ -439,9 +439,9 @@ export class BaseCollectionStore<TEntry extends object = Record<string, unknown>
           : apiClient.fetchRequest(address));
 
       const envelope = this.getDataWrapper(key, body, params, options);
-      const entries = this.getParsedEntries(
-        this.checkIfMoreEntriesAreAvailable(key, envelope, params, options, limit),
-      );
+      // An answer that cannot be read brings no paging facts: the page it stood for is asked again.
+      const entries = this.getParsedEntries(readListAnswer(envelope, limit).entries);
+      this.checkIfMoreEntriesAreAvailable(key, envelope, params, options, limit);
       if (options.addToAllEntries !== false) this.addToTotalIndex(entries);
       const result =
         options.replace === false ? this.concatUnique(this.listOf(key), entries) : entries;
