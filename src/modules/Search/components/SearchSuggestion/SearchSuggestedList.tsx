@@ -31,7 +31,8 @@ export function SearchSuggestedList({ entries, metaData, loadingState, notice = 
       </>
     );
   }
-  if (metaData.done === true && typeof metaData.results === "number" && metaData.results < 1) return <PopularSearches />;
+  // An answer that held no list counts as one without suggestions, not as a header over nothing.
+  if (metaData.done === true && (metaData.results ?? 0) < 1) return <PopularSearches />;
 
   const goToSearch = (term: string) => triggerSearch(term);
   return (

@@ -165,8 +165,11 @@ describe("SearchSuggestionLayerHost", () => {
     expect(suggestRequests()).toEqual([]);
   });
 
-  it("an answer without suggestions gives the popular terms in place of the header", async () => {
-    suggestions = { xyz: { items: [] } };
+  it.each([
+    ["an empty list", { items: [] }],
+    ["no list", {}],
+  ])("an answer with %s gives the popular terms in place of the header", async (_case, answer) => {
+    suggestions = { xyz: answer };
     await renderLayer();
     await type("xyz");
     await wait(300);
