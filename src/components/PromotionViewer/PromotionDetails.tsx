@@ -29,7 +29,13 @@ function PriceBox({ promotion }: { promotion: PromotionRecord }) {
     <DiscountBoxStyled testID="promotion-price-box">
       {price ? (
         // Grows by its share from its text's height: a `flex` share would grow from nothing in this column.
-        <LinearGradient colors={GRADIENT} start={LEFT_MIDDLE} end={RIGHT_MIDDLE} style={[styles.gradient, { flexGrow: price.grow }]}>
+        <LinearGradient
+          colors={GRADIENT}
+          start={LEFT_MIDDLE}
+          end={RIGHT_MIDDLE}
+          style={[styles.gradient, { flexGrow: price.grow }]}
+          testID="promotion-price-gradient"
+        >
           <NewPriceStyled amount={price.amount} testID="promotion-price" />
         </LinearGradient>
       ) : null}
