@@ -48,7 +48,7 @@ async function openVendorPage(page: Page) {
   await openTab(page, "Märkte");
   await vendorRow(page).click();
   await expect(page.getByText("Prospekte & Aktionen")).toBeVisible();
-  await expect(page.getByTestId("vendor-detail").locator('[data-testid^="product-promotion-list-item-"], [data-testid^="promotion-widget-"]').first()).toBeVisible();
+  await expect(page.getByTestId("vendor-detail").locator('[data-testid^="promotion-row-"][role="button"]').first()).toBeVisible();
 }
 
 async function signIn(page: Page) {
@@ -81,7 +81,7 @@ type Screen = { name: string; open: (page: Page) => Promise<void> };
 const PROMOTIONS: readonly { kind: string; slug: string }[] = [
   { kind: "with a discounted price", slug: DISCOUNTED },
   { kind: "with a discounted price and no percentage", slug: "spargold-markt-hopfenberg-maerzenbier-0-5-l-60019" },
-  { kind: "with a new price and a minimum purchase", slug: "buecherstube-digital-seitenweise-krimi-taschenbuch-1-stk-60120" },
+  { kind: "with a new price and a minimum purchase", slug: "frischeck-bluetenweiss-duschgel-meeresbrise-250-ml-60001" },
   { kind: "of the whole assortment", slug: "donau-diskont-spritzig-eistee-pfirsich-1-5-l-60037" },
   { kind: "that is a voucher", slug: "kraut-rueben-gutschein-20-prozent-60347" },
 ];

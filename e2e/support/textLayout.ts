@@ -6,17 +6,18 @@ export type TextLayoutFault = { text: string; fault: string };
  * text of its own that is 0 px high, or that lies outside the nearest box drawing its background
  * (a colour that is not transparent, or an image), as white text spilling from a gradient onto a
  * white page does.
- * Content may lie beyond a scroll view's frame, so a scroll view counts with all it scrolls to,
- * and a part cut off by a box that hides its overflow is not drawn, so it does not count.
+ * A part cut off by a box that clips its overflow (a scroll view's frame too) is not drawn, so it
+ * does not count; a scroll view that draws the background counts with all it scrolls to.
  */
 export function textLayoutFaults(root: Element): TextLayoutFault[] {
   type Box = { left: number; top: number; right: number; bottom: number };
   const SLACK = 1;
-  const hides = (overflow: string) => overflow === "hidden" || overflow === "clip";
+  const clips = (overflow: string) => overflow !== "visible";
   const scrolls = (overflow: string) => overflow === "auto" || overflow === "scroll";
   const drawsBackground = (style: CSSStyleDeclaration) =>
     style.backgroundImage !== "none" || !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
-  const round = (box: Box) => [box.left, box.top, box.right - box.left, box.bottom - box.top].map(Math.round).join(" ");
+  const where = (box: Box) =>
+    `${Math.round(box.right - box.left)}x${Math.round(box.bottom - box.top)} px at ${Math.round(box.left)},${Math.round(box.top)}`;
   const cut = (box: Box, by: Box, across: boolean, down: boolean): Box => ({
     left: across ? Math.max(box.left, by.left) : box.left,
     top: down ? Math.max(box.top, by.top) : box.top,
@@ -58,11 +59,11 @@ export function textLayoutFaults(root: Element): TextLayoutFault[] {
       if (drawsBackground(style)) {
         const background = reach(box, style);
         if (box !== element && !within(shown, background)) {
-          faults.push({ text, fault: `at ${round(shown)}, outside its background at ${round(background)}` });
+          faults.push({ text, fault: `${where(shown)} lies outside its background, ${where(background)}` });
         }
         break;
       }
-      if (box !== element) shown = cut(shown, box.getBoundingClientRect(), hides(style.overflowX), hides(style.overflowY));
+      if (box !== element) shown = cut(shown, box.getBoundingClientRect(), clips(style.overflowX), clips(style.overflowY));
       if (shown.right <= shown.left || shown.bottom <= shown.top) break;
     }
   }
