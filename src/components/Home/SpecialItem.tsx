@@ -8,7 +8,7 @@ import type { PromotionRecord } from "@/stores/records/promotion";
 
 import { getWebPImage } from "../images/getWebPImage";
 import { RemoteImage } from "../images/RemoteImage";
-import { ItemTitleStyled, VALIDITY_TEXT_STYLE } from "../LeafletKit/LeafletItemStyles";
+import { ItemTitleTextStyled, VALIDITY_TEXT_STYLE } from "../LeafletKit/LeafletItemStyles";
 import { ValidDateRange } from "../texts/ValidDateRange";
 import { SPECIAL_IMAGE_STYLE, SpecialItemBodyStyled, SpecialItemFrameStyled } from "./SpecialItemStyles";
 
@@ -46,9 +46,9 @@ export const SpecialItem = memo(function SpecialItem({ item }: { item: Promotion
         />
       )}
       <SpecialItemBodyStyled>
-        <ItemTitleStyled numberOfLines={1} ellipsizeMode="tail">
+        <ItemTitleTextStyled numberOfLines={1} ellipsizeMode="tail">
           {title}
-        </ItemTitleStyled>
+        </ItemTitleTextStyled>
         <ValidDateRange from={item.validFrom} to={item.validTo} numberOfLines={1} style={VALIDITY_TEXT_STYLE} />
       </SpecialItemBodyStyled>
     </SpecialItemFrameStyled>

@@ -18,12 +18,16 @@ export const LeafletItemHeadlineRowStyled = styled.View`
   flex-direction: row;
 `;
 
-/** The title line of a tile or a price-hit card. */
-export const ItemTitleStyled = styled.Text`
-  flex: 1;
+/** The title line of a price-hit card, as high as its text. */
+export const ItemTitleTextStyled = styled.Text`
   padding-right: 10px;
   color: ${CONSTANTS.TEXT.BLACK};
   font-size: ${IS_TABLET ? 15 : 12}px;
+`;
+
+/** The title line of a tile, taking the free width of its headline row. */
+export const ItemTitleStyled = styled(ItemTitleTextStyled)`
+  flex: 1;
 `;
 
 export const StickerButtonStyled = styled.TouchableOpacity``;

@@ -28,7 +28,14 @@ function PriceBox({ promotion }: { promotion: PromotionRecord }) {
   return (
     <DiscountBoxStyled testID="promotion-price-box">
       {price ? (
-        <LinearGradient colors={GRADIENT} start={LEFT_MIDDLE} end={RIGHT_MIDDLE} style={[styles.gradient, { flex: price.grow }]}>
+        // Grows by its share from its text's height: a `flex` share would grow from nothing in this column.
+        <LinearGradient
+          colors={GRADIENT}
+          start={LEFT_MIDDLE}
+          end={RIGHT_MIDDLE}
+          style={[styles.gradient, { flexGrow: price.grow }]}
+          testID="promotion-price-gradient"
+        >
           <NewPriceStyled amount={price.amount} testID="promotion-price" />
         </LinearGradient>
       ) : null}

@@ -58,8 +58,9 @@ export const NoSearchResultsMessageWrapper = styled.View`
   margin-bottom: 10px;
 `;
 
+// Grows into free height but never below its rows: inside the scroll view a flex share starts from nothing.
 export const NoSearchResultsPopularListWrapper = styled.View`
-  flex: 1;
+  flex-grow: 1;
   margin-top: 10px;
   margin-bottom: 10px;
 `;

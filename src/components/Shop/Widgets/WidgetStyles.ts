@@ -8,8 +8,9 @@ export const H2Styled = styled.Text`
   margin: 40px 15px 7px 15px;
 `;
 
+// Grows, not flex: 1: in the page's scroll view a flex share starts from nothing and the rows spill out.
 export const WidgetPlaceholderBoxStyled = styled.View`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 /** Room for the load-error view inside the page's scroll view, which gives it no height of its own. */
