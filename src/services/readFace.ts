@@ -18,6 +18,11 @@ export type ReadFaceOptions<T> = {
   isEmpty?: (value: T) => boolean;
   /** A settled request without a value means the record does not exist, as a 404 does. */
   missingIsNotFound?: boolean;
+  /**
+   * A screen that reads anew on every visit waits for that read: while it runs the loading view
+   * stands even over a value held from before, which shows again only when the read fails.
+   */
+  loadingHidesValue?: boolean;
 };
 
 function failureOf(metadata: EntryMetadata | null | undefined): string | null {
@@ -36,6 +41,7 @@ export function readFaceOf<T>(
   options: ReadFaceOptions<T> = {},
 ): ReadFace<T> {
   const settled = !!metadata && !metadata.loading && (!!metadata.done || metadata.error != null);
+  if (options.loadingHidesValue && metadata?.loading) return { kind: "loading" };
   if (value !== null && value !== undefined && !options.isEmpty?.(value)) {
     return { kind: "content", value, failure: metadata?.loading ? null : failureOf(metadata) };
   }

@@ -29,8 +29,9 @@ export const ContentFragmentContainer = observer(function ContentFragmentContain
 
   const metadata = contentFragmentStore.metaData.get(contentFragmentKey);
   // Each visit reads the page anew and waits for it; a copy from an earlier visit stands in only when that read fails.
-  const face = metadata?.loading
-    ? ({ kind: "loading" } as const)
-    : readFaceOf(contentFragmentStore.allEntries.get(contentFragmentKey), metadata, { missingIsNotFound: true });
+  const face = readFaceOf(contentFragmentStore.allEntries.get(contentFragmentKey), metadata, {
+    missingIsNotFound: true,
+    loadingHidesValue: true,
+  });
   return <ContentFragmentView {...pageProps} face={face} onRetry={load} />;
 });
