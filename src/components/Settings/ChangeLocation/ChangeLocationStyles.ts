@@ -54,6 +54,12 @@ export const SuggestionsLegendStyled = styled.View`
   padding: 10px ${CONSTANTS.PADDING.LEFT}px 6px ${CONSTANTS.PADDING.LEFT}px;
 `;
 
+/** The failed search's retry, below its message. */
+export const SuggestionsRetryStyled = styled.View`
+  height: 40px;
+  margin: 0 ${CONSTANTS.PADDING.LEFT}px 20px ${CONSTANTS.PADDING.LEFT}px;
+`;
+
 export const ChangeDataListItemStyled = styled.TouchableOpacity`
   min-height: 44px;
   justify-content: center;
