@@ -1,10 +1,11 @@
 import { LegendStyled } from "@/components/Form/FormInputStyles";
 import { Button } from "@/components/kit/Button";
 import { InfoMessage } from "@/components/messages/InfoMessage";
+import { InfoMessageH1SmallStyled, LoadErrorRetryBoxStyled } from "@/components/messages/InfoMessageStyles";
 import { loadErrorTexts } from "@/components/messages/loadErrorTexts";
 import type { ReadFace } from "@/services/readFace";
 
-import { ChangeDataListItemStyled, ChangeDataListItemTextStyled, SuggestionsLegendStyled, SuggestionsRetryStyled } from "./ChangeLocationStyles";
+import { ChangeDataListItemStyled, ChangeDataListItemTextStyled, SuggestionsLegendStyled, SuggestionsBodyStyled } from "./ChangeLocationStyles";
 import type { Place } from "./placeChoice";
 
 export interface LocationSuggestionsProps {
@@ -53,14 +54,12 @@ function SearchState({ face, onChoose, onRetry }: LocationSuggestionsProps) {
       );
     default:
       return (
-        <>
-          <InfoMessage size="s" icon="alert" iconset="ionicons">
-            Die Orte konnten nicht geladen werden.
-          </InfoMessage>
-          <SuggestionsRetryStyled>
+        <InfoMessage size="s" icon="alert" iconset="ionicons" nonTextContent>
+          <InfoMessageH1SmallStyled>Die Orte konnten nicht geladen werden.</InfoMessageH1SmallStyled>
+          <LoadErrorRetryBoxStyled>
             <Button theme="info" title={loadErrorTexts.retry} onPress={onRetry} accessibilityLabel={loadErrorTexts.retry} testID="change-location-search-retry" />
-          </SuggestionsRetryStyled>
-        </>
+          </LoadErrorRetryBoxStyled>
+        </InfoMessage>
       );
   }
 }
@@ -72,7 +71,9 @@ export function LocationSuggestions(props: LocationSuggestionsProps) {
       <SuggestionsLegendStyled>
         <LegendStyled>Vorschläge</LegendStyled>
       </SuggestionsLegendStyled>
-      <SearchState {...props} />
+      <SuggestionsBodyStyled>
+        <SearchState {...props} />
+      </SuggestionsBodyStyled>
     </>
   );
 }
