@@ -40,7 +40,8 @@ describe("readFaceOf: a list", () => {
     ["a read that found nothing", [], { done: true }, { kind: "empty" }],
     ["a list", [1], { done: true }, { kind: "content", value: [1], failure: null }],
     ["a list whose further page failed", [1], { done: true, error: http(500) }, { kind: "content", value: [1], failure: "HTTP 500" }],
+    ["a list the backend answers 404 for", [], { error: http(404) }, { kind: "failed", error: "HTTP 404" }],
   ] as const)("%s", (_name, value, metadata, expected) => {
-    expect(readFaceOf<readonly unknown[]>(value, metadata, { isEmpty })).toEqual(expected);
+    expect(readFaceOf<readonly unknown[]>(value, metadata, { isEmpty, list: true })).toEqual(expected);
   });
 });

@@ -21,7 +21,7 @@ export function placeLineText(detectLocation: boolean, shown: Place): string {
  */
 export function postcodeSearchFace<T>(hits: readonly T[] | null | undefined, metadata: EntryMetadata | null | undefined): ReadFace<readonly T[]> | null {
   if (!metadata && !hits) return null;
-  return readFaceOf(metadata?.error ? null : hits, metadata, { loadingHidesValue: true });
+  return readFaceOf(metadata?.error ? null : hits, metadata, { list: true, loadingHidesValue: true });
 }
 
 /** What stands below the field: the shortcuts for an empty field, else the search, its hits cut to 18; null shows nothing. */

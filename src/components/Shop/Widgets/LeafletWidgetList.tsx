@@ -26,11 +26,9 @@ const isEmpty = (list: readonly LeafletRecord[]) => list.length === 0;
 /** Leaflet rows, their skeleton while loading, a failure with retry, or the empty view when a message is given. */
 export function LeafletWidgetList({ leaflets, leafletMetas, noResultsMessage, flatList = true, itemSize = "s", onRetry }: LeafletWidgetListProps) {
   // A reload draws the skeleton over a listing still held.
-  const face = readFaceOf(leaflets, leafletMetas, { isEmpty, loadingHidesValue: true });
+  const face = readFaceOf(leaflets, leafletMetas, { isEmpty, list: true, loadingHidesValue: true });
   if (face.kind === "loading") return <LoadingPlaceholderList flatList={flatList} />;
   if (face.kind === "failed") return <WidgetFailure error={face.error} onRetry={onRetry} />;
-  // A list has no record to be missing: its 404 is a failure like any other.
-  if (face.kind === "notFound") return <WidgetFailure error="HTTP 404" onRetry={onRetry} />;
   if (face.kind !== "content") return noResultsMessage ? <NoResults>{noResultsMessage}</NoResults> : null;
   const shown = face.value;
   if (!flatList) {
