@@ -91,10 +91,11 @@ describe("opening a promotion", () => {
     await waitFor(() => expect(requestedPaths()).toContain("/api/public/v1/promotions/outdated"));
   });
 
-  it("shows the spinner until an unknown promotion arrives", async () => {
+  it("shows the spinner under a bar that closes until an unknown promotion arrives", async () => {
     answers["/api/public/v1/promotions/kaffee"] = rawPromotion("kaffee");
     openViewer("kaffee");
     expect(screen.getByTestId("promotion-viewer-loading")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Schließen" })).toBeOnTheScreen();
     expect(await screen.findByText("Angebot kaffee")).toBeOnTheScreen();
     expect(trackView).toHaveBeenCalledTimes(1);
   });
