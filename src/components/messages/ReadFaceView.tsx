@@ -20,13 +20,15 @@ export type ReadFaceViewProps<T> = {
   notFoundText?: string;
   /** A screen's title: every face but the content gets a top bar with it and a close, so none is a dead end. */
   title?: string;
+  /** The second row of that bar's title. */
+  subtitle?: string;
   /** The frame's id under a title. */
   testID?: string;
 };
 
 const DEFAULT_NOT_FOUND = "Inhalt konnte nicht gefunden werden.";
 
-function FaceMessage<T>({ face, onRetry, loading, empty, notFoundText }: Omit<ReadFaceViewProps<T>, "children" | "title">) {
+function FaceMessage<T>({ face, onRetry, loading, empty, notFoundText }: Omit<ReadFaceViewProps<T>, "children" | "title" | "subtitle">) {
   switch (face.kind) {
     case "failed":
       return <LoadErrorMessage errorKey={face.error} onRefresh={onRetry} />;
@@ -40,14 +42,14 @@ function FaceMessage<T>({ face, onRetry, loading, empty, notFoundText }: Omit<Re
 }
 
 /** One read's faces: the content, else its loading view, its failure with retry, or what says nothing is there. */
-export function ReadFaceView<T>({ face, children, title, testID = "read-face", ...messageProps }: ReadFaceViewProps<T>) {
+export function ReadFaceView<T>({ face, children, title, subtitle, testID = "read-face", ...messageProps }: ReadFaceViewProps<T>) {
   if (face.kind === "content") return <>{children(face.value, face.failure)}</>;
   if (title === undefined) return <FaceMessage face={face} {...messageProps} />;
   return (
     <ReadFaceFrameStyled testID={testID}>
       <TopBar>
         <TopBarSpacer />
-        <TopBarTitle>{title}</TopBarTitle>
+        <TopBarTitle subtitle={subtitle}>{title}</TopBarTitle>
         <TopBarCloseButton />
       </TopBar>
       <FaceMessage face={face} {...messageProps} />

@@ -2,10 +2,11 @@ import { memo } from "react";
 import { FlatList, RefreshControl, View } from "react-native";
 
 import type { QueryMetadata } from "@/services/queryMetadata";
+import type { ReadFace } from "@/services/readFace";
 import type { ShopRecord } from "@/stores/records/shop";
 
 import { ListFooter } from "../../kit/ListFooter";
-import { LoadErrorMessage } from "../../messages/LoadErrorMessage";
+import { ReadFaceView } from "../../messages/ReadFaceView";
 import { PromotionListingWrapperStyled } from "../../PromotionRow";
 import { TopBar } from "../../TopBar/TopBar";
 import { TopBarCloseButton } from "../../TopBar/TopBarCloseButton";
@@ -14,7 +15,8 @@ import { TopBarTitle } from "../../TopBar/TopBarTitle";
 import { ShopListItem } from "../ShopListItem";
 
 export type ShopListingProps = {
-  shop: readonly ShopRecord[] | undefined;
+  face: ReadFace<readonly ShopRecord[]>;
+  /** Drives the list's footer spinner and its pull to refresh. */
   metadata: QueryMetadata;
   title?: string;
   subtitle?: string;
@@ -27,27 +29,30 @@ const renderRow = ({ item }: { item: ShopRecord }) => <ShopListItem shop={item} 
 const LIST_HEAD_SPACE = { height: 15 };
 const listHeader = <View style={LIST_HEAD_SPACE} />;
 
-/** The branches of one vendor under a top bar with the vendor's name, or the load error. */
-function ShopListingView({ shop, metadata, title, subtitle, onFetchMore, onRefresh }: ShopListingProps) {
-  if (metadata.error) return <LoadErrorMessage errorKey={metadata.error} onRefresh={onRefresh} />;
+/** The branches of one vendor under a top bar with the vendor's name, which stands over the loading and load-error views too. */
+function ShopListingView({ face, metadata, title, subtitle, onFetchMore, onRefresh }: ShopListingProps) {
   return (
-    <PromotionListingWrapperStyled testID="shop-listing">
-      <TopBar>
-        <TopBarSpacer />
-        <TopBarTitle subtitle={subtitle}>{title}</TopBarTitle>
-        <TopBarCloseButton />
-      </TopBar>
-      <FlatList
-        data={shop ?? []}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={<ListFooter loading={metadata.loading} testID="shop-listing-loading-more" />}
-        onEndReached={onFetchMore}
-        onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={metadata.loading && metadata.reason === "refresh"} onRefresh={onRefresh} />}
-      />
-    </PromotionListingWrapperStyled>
+    <ReadFaceView face={face} onRetry={onRefresh} title={title ?? ""} subtitle={subtitle} testID="shop-listing-placeholder">
+      {(shops) => (
+        <PromotionListingWrapperStyled testID="shop-listing">
+          <TopBar>
+            <TopBarSpacer />
+            <TopBarTitle subtitle={subtitle}>{title}</TopBarTitle>
+            <TopBarCloseButton />
+          </TopBar>
+          <FlatList
+            data={shops}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            ListHeaderComponent={listHeader}
+            ListFooterComponent={<ListFooter loading={metadata.loading} testID="shop-listing-loading-more" />}
+            onEndReached={onFetchMore}
+            onEndReachedThreshold={0.3}
+            refreshControl={<RefreshControl refreshing={metadata.loading && metadata.reason === "refresh"} onRefresh={onRefresh} />}
+          />
+        </PromotionListingWrapperStyled>
+      )}
+    </ReadFaceView>
   );
 }
 

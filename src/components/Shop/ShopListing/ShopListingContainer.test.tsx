@@ -80,15 +80,16 @@ describe("ShopListingContainer", () => {
     rerenderWithStores(<ShopListingContainer {...shopListingParams({ slug: "spar", name: "Spar" })} />);
     expect(screen.getByText("Spar")).toBeOnTheScreen();
     expect(screen.queryByText("agasse 1, Wien")).toBeNull();
-    expect(screen.getByTestId("shop-listing-loading-more")).toBeOnTheScreen();
+    expect(screen.getByTestId("info-message-spinner")).toBeOnTheScreen();
     await settle();
   });
 
-  it("replaces the whole content by the load error, whose retry runs the refresh", async () => {
+  it("shows the load error under the bar with its close, and the error's retry runs the refresh", async () => {
     const requests = answerByPath({ "/stores/": new Error("Network request failed") });
     open();
     await settle();
-    expect(screen.queryByTestId("top-bar")).toBeNull();
+    expect(screen.getByTestId("top-bar-title")).toHaveTextContent(/Billa/);
+    expect(screen.getByRole("button", { name: "Schließen" })).toBeOnTheScreen();
     expect(screen.getByText(/Keine Internetverbindung/)).toBeOnTheScreen();
     requests.mockResolvedValue(page([branch("a")]));
     fireEvent.press(screen.getByRole("button", { name: "Nochmal versuchen..." }));
