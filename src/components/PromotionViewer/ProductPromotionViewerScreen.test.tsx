@@ -210,7 +210,7 @@ describe("page parts", () => {
     failing.add(path);
     stores.productPromotionStore.addEntry(rawPromotion("milch"));
     openViewer("milch");
-    const failure = await screen.findByTestId("widget-failure");
+    const failure = await screen.findByTestId("section-failure");
     expect(screen.getByText(title)).toBeOnTheScreen();
     await waitFor(() => expect(stores.mixedPromotionStore.metaData.get("outdatedproductviewothersmilch")?.done).toBe(true));
     expect(screen.queryAllByTestId("promotion-item-placeholder")).toHaveLength(0);
@@ -219,7 +219,7 @@ describe("page parts", () => {
     answers[path] = page([entry]);
     fireEvent.press(within(failure).getByRole("button", { name: "Nochmal versuchen..." }));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
-    expect(screen.queryByTestId("widget-failure")).toBeNull();
+    expect(screen.queryByTestId("section-failure")).toBeNull();
     expect(requestsTo(path)).toHaveLength(2);
   });
 

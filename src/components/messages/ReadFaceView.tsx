@@ -6,6 +6,7 @@ import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar"
 import { InfoMessage } from "./InfoMessage";
 import { LoadErrorMessage } from "./LoadErrorMessage";
 import { ReadFaceFrameStyled } from "./ReadFaceViewStyles";
+import { SectionFailure } from "./SectionFailure";
 
 export type ReadFaceViewProps<T> = {
   face: ReadFace<T>;
@@ -24,14 +25,16 @@ export type ReadFaceViewProps<T> = {
   subtitle?: string;
   /** The frame's id under a title. */
   testID?: string;
+  /** Drawn as one section of a scrolling page, which gives it no height: the failure gets a box of its own. */
+  section?: boolean;
 };
 
 const DEFAULT_NOT_FOUND = "Inhalt konnte nicht gefunden werden.";
 
-function FaceMessage<T>({ face, onRetry, loading, empty, notFoundText }: Omit<ReadFaceViewProps<T>, "children" | "title" | "subtitle">) {
+function FaceMessage<T>({ face, onRetry, loading, empty, notFoundText, section }: Omit<ReadFaceViewProps<T>, "children" | "title" | "subtitle">) {
   switch (face.kind) {
     case "failed":
-      return <LoadErrorMessage errorKey={face.error} onRefresh={onRetry} />;
+      return section ? <SectionFailure error={face.error} onRetry={onRetry} /> : <LoadErrorMessage errorKey={face.error} onRefresh={onRetry} />;
     case "notFound":
       return <InfoMessage>{notFoundText ?? DEFAULT_NOT_FOUND}</InfoMessage>;
     case "empty":

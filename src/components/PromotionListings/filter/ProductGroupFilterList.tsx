@@ -35,7 +35,7 @@ export const ProductGroupFilterList = observer(function ProductGroupFilterList({
   const groups = Array.isArray(stored) ? (stored as ProductGroup[]) : undefined;
   const face = readFaceOf(groups, productGroupFilterStore.metaData.get(queryKey), { list: true });
   return (
-    <ReadFaceView face={face} onRetry={retry} loading={SKELETON}>
+    <ReadFaceView face={face} onRetry={retry} loading={SKELETON} section>
       {(list) => <ProductGroupFilterListView {...viewProps} productGroup={list} />}
     </ReadFaceView>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from "react-native";
 
 import { H1 } from "../../kit/Typography";
-import { WidgetFailure } from "../../Shop/Widgets/WidgetFailure";
+import { SectionFailure } from "../../messages/SectionFailure";
 
 export type TitledListFailureProps = ViewProps & { title?: string | null; error: string; onRetry: () => void };
 
@@ -10,7 +10,7 @@ export function TitledListFailure({ title, error, onRetry, ...frameProps }: Titl
   return (
     <View {...frameProps}>
       {title ? <H1 style={styles.title}>{title}</H1> : null}
-      <WidgetFailure error={error} onRetry={onRetry} />
+      <SectionFailure error={error} onRetry={onRetry} />
     </View>
   );
 }

@@ -5,9 +5,9 @@ import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 
 import { NoResults } from "../../messages/NoResults";
+import { SectionFailure } from "../../messages/SectionFailure";
 import { LoadingPlaceholderList } from "../../PromotionRow";
 import { LeafletListItem } from "../../PromotionListings/listing/LeafletListItem";
-import { WidgetFailure } from "./WidgetFailure";
 
 export type LeafletWidgetListProps = {
   leaflets: readonly LeafletRecord[] | null | undefined;
@@ -28,7 +28,7 @@ export function LeafletWidgetList({ leaflets, leafletMetas, noResultsMessage, fl
   // A reload draws the skeleton over a listing still held.
   const face = readFaceOf(leaflets, leafletMetas, { isEmpty, list: true, loadingHidesValue: true });
   if (face.kind === "loading") return <LoadingPlaceholderList flatList={flatList} />;
-  if (face.kind === "failed") return <WidgetFailure error={face.error} onRetry={onRetry} />;
+  if (face.kind === "failed") return <SectionFailure error={face.error} onRetry={onRetry} />;
   if (face.kind !== "content") return noResultsMessage ? <NoResults>{noResultsMessage}</NoResults> : null;
   const shown = face.value;
   if (!flatList) {

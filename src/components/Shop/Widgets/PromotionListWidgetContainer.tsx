@@ -6,11 +6,11 @@ import type { QueryParams } from "@/stores/BaseCollectionStore";
 import { useStores } from "@/stores/StoreContext";
 
 import { NoResults } from "../../messages/NoResults";
+import { SectionFailure } from "../../messages/SectionFailure";
 import { PromotionItemPlaceholder } from "../../PromotionRow";
 import { queryResultList } from "../queryResultList";
 import type { ShopListItemSize } from "../ShopListItem";
 import { PromotionListWidget } from "./PromotionListWidget";
-import { WidgetFailure } from "./WidgetFailure";
 import type { WidgetRecord } from "./PromotionListWidgetItem";
 import { WidgetPlaceholderBoxStyled } from "./WidgetStyles";
 
@@ -79,6 +79,6 @@ export const PromotionListWidgetContainer = observer(function PromotionListWidge
     );
   }
   // A failed request is no answer: it must not read as "no promotions here".
-  if (face.kind === "failed") return <WidgetFailure error={face.error} onRetry={_retry} />;
+  if (face.kind === "failed") return <SectionFailure error={face.error} onRetry={_retry} />;
   return <NoResults>{noResultsMessage}</NoResults>;
 });

@@ -163,7 +163,7 @@ describe("a section whose request failed", () => {
       const requests = answerByPath({ [section.path]: failure });
       draw(section.element);
       await settle();
-      expect(screen.getByTestId("widget-failure")).toBeOnTheScreen();
+      expect(screen.getByTestId("section-failure")).toBeOnTheScreen();
       if (section.empty) expect(screen.queryByText(section.empty)).toBeNull();
 
       requests.mockRestore();
@@ -171,7 +171,7 @@ describe("a section whose request failed", () => {
       fireEvent.press(screen.getByTestId("load-error-retry"));
       await settle();
       expect(section.shown()).toBeOnTheScreen();
-      expect(screen.queryByTestId("widget-failure")).toBeNull();
+      expect(screen.queryByTestId("section-failure")).toBeNull();
     },
   );
 });
