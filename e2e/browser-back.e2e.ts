@@ -46,7 +46,7 @@ test("a card opened by a link closes with back, and the app stays open", async (
   await expect(page.getByTestId("home-leaflet-flatlist")).toBeVisible();
 });
 
-test("screens without a way back of their own are left with back: a not-found leaflet and a failed content page", async ({
+test("back leaves a not-found leaflet and a failed content page", async ({
   page,
   request,
 }) => {
@@ -63,9 +63,10 @@ test("screens without a way back of their own are left with back: a not-found le
   });
   await page.getByTestId("tab-Mehr").click();
   await page.getByText("Impressum", { exact: true }).click();
-  // The failed page draws nothing, not even its bar; only the browser's back leaves it.
+  // The failed page keeps its bar with the close; the browser's back leaves it as well.
   await expect(page).toHaveURL(/\/ContentImprintScreen$/);
-  await expect(page.getByTestId("top-bar-close-button")).toHaveCount(0);
+  await expect(page.locator('[data-testid="load-error-text"]:visible')).toBeVisible();
+  await expect(page.locator('[data-testid="top-bar-close-button"]:visible')).toHaveCount(1);
   await page.goBack();
   await expect(page).not.toHaveURL(/ContentImprintScreen/);
   await expect(page.getByText("Impressum", { exact: true })).toBeVisible();

@@ -6,7 +6,7 @@ const backend = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4110}`;
 const API = "/vevadazoziv/vzcore/api";
 const DEMO = { email: "demo@vevadazoziv.test", password: "demo1234" };
 
-type FaultSwitch = { status?: number; malformed?: boolean; drop?: boolean };
+type FaultSwitch = { status?: number; malformed?: boolean; drop?: boolean; latencyMs?: number; times?: number };
 
 const FAULTS: readonly { kind: string; fault: FaultSwitch; listText: string; formText: string }[] = [
   { kind: "HTTP 500", fault: { status: 500 }, listText: "Konnte nicht geladen werden", formText: "Das hat leider nicht geklappt." },
@@ -202,3 +202,74 @@ for (const { screen, open, content, form } of SCREENS) {
     });
   }
 }
+
+type PageCase = {
+  name: string;
+  /** The API path below "/api" whose first read fails. */
+  path: string;
+  /** The title its top bar carries in every state. */
+  title: string;
+  open: (page: Page) => Promise<void>;
+  content: (page: Page) => Locator;
+};
+
+const fromMehr = (row: string) => async (page: Page) => {
+  await page.goto("/");
+  await page.getByTestId("tab-Mehr").click();
+  await page.getByRole("button", { name: row, exact: true }).click();
+};
+const pageText = (text: string) => (page: Page) => visible(page, "html-content-page").getByText(text, { exact: false });
+
+const PAGES: readonly PageCase[] = [
+  { name: "Impressum", path: "/public/v1/content-fragments/app_imprint", title: "Impressum", open: fromMehr("Impressum"), content: pageText("Zelk Medien GmbH") },
+  { name: "Nutzungsbedingungen", path: "/public/v1/content-fragments/app_usage_terms", title: "Nutzungsbedingungen", open: fromMehr("Allg. Nutzungsbedingungen"), content: pageText("Preise ohne Gewähr") },
+  { name: "Teilnahmebedingungen", path: "/public/v1/content-fragments/app_lottery_terms", title: "Teilnahmebedingungen", open: fromMehr("Teilnahmebedingungen"), content: pageText("Jeden Freitag wird") },
+  {
+    name: "Rechtliche Hinweise",
+    path: "/public/v1/content-fragments/app_privacy_terms",
+    title: "Rechtliche Hinweise",
+    open: fromMehr("Rechtliche Hinweise"),
+    content: (page) => visible(page, "form-switch-analytics-settings-adverserve"),
+  },
+  { name: "Feedback", path: "/public/v1/content-fragments/app_feedback", title: "Feedback senden", open: fromMehr("Feedback senden"), content: (page) => visible(page, "feedback-mail-button") },
+  {
+    name: "weekly lottery",
+    path: "/public/v1/lottery/recent-winners",
+    title: "Vevadazoziv der Woche",
+    open: (page) => page.goto("/vevadazoziv-der-woche/").then(() => undefined),
+    content: (page) => visible(page, "lottery-winner-box"),
+  },
+];
+
+for (const { name, path, title, open, content } of PAGES) {
+  for (const { kind, fault, listText } of FAULTS.filter((row) => row.kind !== "malformed body")) {
+    test(`${name}, first load ${kind}: the top bar with its close over the load error, and the retry brings the page`, async ({ page, request }) => {
+      await switchOn(request, `${API}${path}`, fault);
+      await open(page);
+      await expect(visible(page, "load-error-text")).toContainText(listText);
+      await expect(visible(page, "top-bar-title")).toHaveText(title);
+      await expect(visible(page, "top-bar-close-button")).toBeVisible();
+      await expect(content(page)).toHaveCount(0);
+
+      await request.delete(faultsUrl, { params: { path: `${API}${path}` } });
+      await page.locator(":not([inert] *)").and(page.getByRole("button", { name: "Nochmal versuchen..." })).click();
+      await expect(content(page)).toBeVisible();
+      await expect(visible(page, "top-bar-title")).toHaveText(title);
+
+      await visible(page, "top-bar-close-button").click();
+      await expect(visible(page, "top-bar-title").filter({ hasText: title })).toHaveCount(0);
+    });
+  }
+}
+
+test("weekly lottery, slow first load: the loading view under the page's bar, and no result until the answer", async ({ page, request }) => {
+  await switchOn(request, `${API}/public/v1/lottery/recent-winners`, { latencyMs: 3000, times: 1 });
+  const answer = page.waitForResponse((sent) => sent.url().includes("/lottery/recent-winners"));
+  await page.goto("/vevadazoziv-der-woche/");
+  await expect(visible(page, "info-message-spinner")).toBeVisible();
+  await expect(visible(page, "top-bar-title")).toHaveText("Vevadazoziv der Woche");
+  await expect(page.getByText(/eingelöst|Gratuliere|findet am kommenden/)).toHaveCount(0);
+  await answer;
+  await expect(visible(page, "lottery-winner-box")).toBeVisible();
+  await expect(visible(page, "lottery-next-date")).toContainText(/^findet am kommenden \w+, \d\d\.\d\d\.\d{4} statt\.$/);
+});

@@ -85,3 +85,29 @@ test("a vendor page opens on its skeleton, blocks drawn at their sizes, and asks
   expect(leafletRequests.map((url) => url.searchParams.get("store"))).toEqual(leafletRequests.map(() => branch.slug));
   expect(leafletRequests.filter((url) => url.searchParams.has("store_vendor"))).toEqual([]);
 });
+
+test("a vendor page shows its own leaflets again after another vendor's page was opened above it", async ({ page }) => {
+  // Pages lower in the stack stay in the document, inert: only the page on top counts.
+  const head = page.locator('[data-testid="vendor-detail-head"]:visible:not([inert] *)');
+  const leaflets = page.locator('[data-testid="leaflet-widget-list"]:visible:not([inert] *) [data-testid^="leaflet-row-"][aria-label]');
+  const leafletNames = () => leaflets.evaluateAll((rows) => rows.map((row) => row.getAttribute("aria-label")));
+  await page.goto("/");
+  await page.getByTestId("tab-Märkte").click();
+  await page.getByTestId("vendor-row-frischeck").click();
+  await expect(head).toContainText("Frischeck");
+  await expect(leaflets.first()).toBeVisible();
+  const own = await leafletNames();
+  expect(own.length).toBeGreaterThan(0);
+  for (const name of own) expect(name).toMatch(/ Frischeck$/);
+
+  await page.getByText("Obstgarten Äpfel Gala").first().click();
+  await page.getByText("Almtaler Bergkäse gerieben").first().click();
+  await page.locator('[data-testid="nearest-shop"]:visible').click();
+  await expect(head).toContainText("Spargold Markt");
+  await expect(leaflets.first()).toHaveAttribute("aria-label", / Spargold Markt$/);
+
+  await page.goBack();
+  await page.goBack();
+  await expect(head).toContainText("Frischeck");
+  await expect.poll(leafletNames).toEqual(own);
+});

@@ -83,8 +83,11 @@ const pagedLists: PagedList[] = [
     list: "shop-listing-list",
     row: /Hauptgasse 1/,
     line: "Weitere Einträge konnten nicht geladen werden.",
-    showsLoadError: true,
-    draw: (metadata, handlers) => <ShopListing shop={branches} metadata={query(metadata)} title="Billa" {...handlers} />,
+    // Its container chooses the face; the view draws the list it is handed.
+    showsLoadError: false,
+    draw: (metadata, handlers) => (
+      <ShopListing face={{ kind: "content", value: branches, failure: "HTTP 500" }} metadata={query(metadata)} title="Billa" {...handlers} />
+    ),
   },
   {
     name: "a vendor page's promotion section",

@@ -20,6 +20,14 @@ describe("readFaceOf: a record", () => {
     expect(readFaceOf<object>(value, metadata)).toEqual(expected);
   });
 
+  it.each([
+    ["the record while it is read again", record, { loading: true, done: true }, { kind: "loading" }],
+    ["the record held after that read failed", record, { error: http(500) }, { kind: "content", value: record, failure: "HTTP 500" }],
+    ["the new record", record, { done: true }, { kind: "content", value: record, failure: null }],
+  ] as const)("on a screen that waits for each visit's read: %s", (_name, value, metadata, expected) => {
+    expect(readFaceOf<object>(value, metadata, { loadingHidesValue: true })).toEqual(expected);
+  });
+
   it("reads a settled answer without the record as not found where the screen names a record", () => {
     expect(readFaceOf(null, { done: true }, { missingIsNotFound: true })).toEqual({ kind: "notFound" });
   });
@@ -32,8 +40,9 @@ describe("readFaceOf: a list", () => {
     ["a read that found nothing", [], { done: true }, { kind: "empty" }],
     ["a list", [1], { done: true }, { kind: "content", value: [1], failure: null }],
     ["a list whose further page failed", [1], { done: true, error: http(500) }, { kind: "content", value: [1], failure: "HTTP 500" }],
+    ["a list the backend answers 404 for", [], { error: http(404) }, { kind: "failed", error: "HTTP 404" }],
   ] as const)("%s", (_name, value, metadata, expected) => {
-    expect(readFaceOf<readonly unknown[]>(value, metadata, { isEmpty })).toEqual(expected);
+    expect(readFaceOf<readonly unknown[]>(value, metadata, { isEmpty, list: true })).toEqual(expected);
   });
 });
 

@@ -18,6 +18,13 @@ export type ReadFaceOptions<T> = {
   isEmpty?: (value: T) => boolean;
   /** A settled request without a value means the record does not exist, as a 404 does. */
   missingIsNotFound?: boolean;
+  /** The read is a list, which has no record to be missing: its 404 is a failure like any other. */
+  list?: boolean;
+  /**
+   * A screen that reads anew on every visit waits for that read: while it runs the loading view
+   * stands even over a value held from before, which shows again only when the read fails.
+   */
+  loadingHidesValue?: boolean;
 };
 
 function failureOf(metadata: EntryMetadata | null | undefined): string | null {
@@ -36,10 +43,12 @@ export function readFaceOf<T>(
   options: ReadFaceOptions<T> = {},
 ): ReadFace<T> {
   const settled = !!metadata && !metadata.loading && (!!metadata.done || metadata.error != null);
+  if (options.loadingHidesValue && metadata?.loading) return { kind: "loading" };
   if (value !== null && value !== undefined && !options.isEmpty?.(value)) {
     return { kind: "content", value, failure: metadata?.loading ? null : failureOf(metadata) };
   }
   const failure = recordFailureOf(metadata);
+  if (failure?.kind === "notFound" && options.list) return { kind: "failed", error: "HTTP 404" };
   if (failure) return failure;
   if (!settled) return { kind: "loading" };
   return options.missingIsNotFound && (value === null || value === undefined) ? { kind: "notFound" } : { kind: "empty" };

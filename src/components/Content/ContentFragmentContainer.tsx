@@ -1,6 +1,7 @@
 import { observer } from "mobx-react";
-import { useEffect, type ComponentType, type ReactNode } from "react";
+import { useCallback, useEffect, type ComponentType, type ReactNode } from "react";
 
+import { readFaceOf } from "@/services/readFace";
 import { useStores } from "@/stores/StoreContext";
 
 import { ContentFragmentView } from "./ContentFragmentView";
@@ -13,7 +14,7 @@ export interface ContentFragmentContainerProps {
   children?: ReactNode;
 }
 
-/** Reads one content page by its key on every mount, and again when the key changes. */
+/** Reads one content page by its key on every mount, and again when the key changes or the user retries. */
 export const ContentFragmentContainer = observer(function ContentFragmentContainer({
   contentFragmentKey,
   children: _children,
@@ -21,16 +22,16 @@ export const ContentFragmentContainer = observer(function ContentFragmentContain
 }: ContentFragmentContainerProps) {
   const { contentFragmentStore } = useStores("contentFragmentStore");
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void contentFragmentStore.find(contentFragmentKey);
   }, [contentFragmentStore, contentFragmentKey]);
+  useEffect(load, [load]);
 
   const metadata = contentFragmentStore.metaData.get(contentFragmentKey);
-  return (
-    <ContentFragmentView
-      {...pageProps}
-      loading={!metadata || metadata.loading === true}
-      contentFragment={contentFragmentStore.allEntries.get(contentFragmentKey)}
-    />
-  );
+  // Each visit reads the page anew and waits for it; a copy from an earlier visit stands in only when that read fails.
+  const face = readFaceOf(contentFragmentStore.allEntries.get(contentFragmentKey), metadata, {
+    missingIsNotFound: true,
+    loadingHidesValue: true,
+  });
+  return <ContentFragmentView {...pageProps} face={face} onRetry={load} />;
 });

@@ -1,27 +1,20 @@
-import { View } from "react-native";
-
-import { Spinner } from "@/components/kit/Spinner";
-import { CONSTANTS } from "@/components/theme/constants";
+import { ReadFaceView } from "@/components/messages/ReadFaceView";
+import type { ReadFace } from "@/services/readFace";
 import type { ContentFragment } from "@/stores/records/contentFragment";
 
 import { HtmlContentPage, type HtmlContentPageProps } from "./HtmlContentPage";
 
 export interface ContentFragmentViewProps extends Omit<HtmlContentPageProps, "html" | "children"> {
-  contentFragment?: ContentFragment | null;
-  loading: boolean;
+  face: ReadFace<ContentFragment>;
+  /** Reads the page again; the load-error view offers it. */
+  onRetry: () => void;
 }
 
-const CENTRED = { flex: 1, alignItems: "center", justifyContent: "center" } as const;
-
-/** A spinner while the page loads, then the page; nothing when it could never be loaded. */
-export function ContentFragmentView({ contentFragment, loading, title, ...pageProps }: ContentFragmentViewProps) {
-  if (loading) {
-    return (
-      <View style={CENTRED} testID="content-fragment-loading">
-        <Spinner size="large" color={CONSTANTS.PRIMARY} />
-      </View>
-    );
-  }
-  if (!contentFragment) return null;
-  return <HtmlContentPage {...pageProps} title={title || contentFragment.title} html={contentFragment.content} />;
+/** The page once read; before that and after a failure its title bar with the close over the loading or load-error view. */
+export function ContentFragmentView({ face, onRetry, title, ...pageProps }: ContentFragmentViewProps) {
+  return (
+    <ReadFaceView face={face} onRetry={onRetry} title={title ?? ""} testID="content-fragment-placeholder">
+      {(fragment) => <HtmlContentPage {...pageProps} title={title || fragment.title} html={fragment.content} />}
+    </ReadFaceView>
+  );
 }

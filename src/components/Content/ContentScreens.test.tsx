@@ -9,6 +9,9 @@ import { renderScreen } from "../Account/testing/screenHarness";
 import { ContentFeedbackScreen } from "./ContentFeedbackScreen";
 import { ContentImprintScreen } from "./ContentImprintScreen";
 import { ContentPageScreen } from "./ContentPageScreen";
+import { ContentPrivacyTermsScreen } from "./ContentPrivacyTermsScreen";
+import { ContentUsageTermsScreen } from "./ContentUsageTermsScreen";
+import { LotteryTermScreen } from "./LotteryTermScreen";
 
 const imprint = {
   key: "app_imprint",
@@ -37,15 +40,17 @@ function pending() {
 }
 
 describe("content screens", () => {
-  it("shows the spinner without a title bar, then the page with its own title", async () => {
+  it("shows the title bar with its close over the spinner, then the page with its own title", async () => {
     const request = pending();
     backendDouble({ "GET /api/public/v1/content-fragments/app_imprint": request.answer });
     renderScreen({ route: "ContentImprintScreen", screen: ContentImprintScreen, stores: { contentFragmentStore } });
-    expect(screen.getByTestId("content-fragment-loading")).toBeOnTheScreen();
-    expect(screen.queryByTestId("top-bar")).toBeNull();
+    expect(screen.getByTestId("info-message-spinner")).toBeOnTheScreen();
+    expect(screen.getByTestId("top-bar-title")).toHaveTextContent("Impressum");
+    expect(screen.getByRole("button", { name: "Schließen" })).toBeOnTheScreen();
 
     await request.settle(imprint);
     expect(await screen.findByText("Zelk Medien GmbH")).toBeOnTheScreen();
+    expect(screen.queryByTestId("info-message-spinner")).toBeNull();
     expect(screen.getByTestId("top-bar-title")).toHaveTextContent("Impressum");
   });
 
@@ -68,16 +73,46 @@ describe("content screens", () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it("keeps showing the earlier copy when a later visit fails, and nothing when none was ever loaded", async () => {
+  it("keeps showing the earlier copy when a later visit fails", async () => {
     backendDouble({ "GET /api/public/v1/content-fragments/app_imprint": 500 });
-    const first = renderScreen({ route: "ContentImprintScreen", screen: ContentImprintScreen, stores: { contentFragmentStore } });
-    await waitFor(() => expect(screen.queryByTestId("content-fragment-loading")).toBeNull());
-    expect(screen.queryByTestId("html-content-page")).toBeNull();
-    first.unmount();
-
     contentFragmentStore.addToTotalIndex([imprint]);
     renderScreen({ route: "ContentImprintScreen", screen: ContentImprintScreen, stores: { contentFragmentStore } });
     expect(await screen.findByText("Zelk Medien GmbH")).toBeOnTheScreen();
+    expect(screen.queryByTestId("load-error-text")).toBeNull();
+  });
+
+  const PAGES = [
+    { route: "ContentImprintScreen", screen: ContentImprintScreen, key: "app_imprint", title: "Impressum", shown: () => screen.getByText("Seitentext") },
+    { route: "ContentUsageTermsScreen", screen: ContentUsageTermsScreen, key: "app_usage_terms", title: "Nutzungsbedingungen", shown: () => screen.getByText("Seitentext") },
+    { route: "LotteryTermScreen", screen: LotteryTermScreen, key: "app_lottery_terms", title: "Teilnahmebedingungen", shown: () => screen.getByText("Seitentext") },
+    { route: "ContentPrivacyTermsScreen", screen: ContentPrivacyTermsScreen, key: "app_privacy_terms", title: "Rechtliche Hinweise", shown: () => screen.getByRole("switch", { name: "Cookies für Marketingzwecke" }) },
+    { route: "ContentFeedbackScreen", screen: ContentFeedbackScreen, key: "app_feedback", title: "Feedback senden", shown: () => screen.getByTestId("feedback-mail-button") },
+  ];
+
+  it.each(PAGES.flatMap((page) => [[page.route, "HTTP 500", page, 500] as const, [page.route, "no answer", page, new Error("Network request failed")] as const]))(
+    "%s, first load failing with %s: the title bar with its close over the load error, and the retry brings the page",
+    async (_route, _kind, page, failure) => {
+      let answer: unknown = failure;
+      const backend = backendDouble({ [`GET /api/public/v1/content-fragments/${page.key}`]: () => answer });
+      renderScreen({ route: page.route, screen: page.screen, stores: { contentFragmentStore } });
+      expect(await screen.findByTestId("load-error-text")).toBeOnTheScreen();
+      expect(screen.getByTestId("top-bar-title")).toHaveTextContent(page.title);
+      expect(screen.getByRole("button", { name: "Schließen" })).toBeOnTheScreen();
+
+      answer = { key: page.key, title: "Vom Backend", content: "<p>Seitentext</p>" };
+      fireEvent.press(screen.getByRole("button", { name: "Nochmal versuchen..." }));
+      await waitFor(() => expect(page.shown()).toBeOnTheScreen());
+      expect(screen.queryByTestId("load-error-text")).toBeNull();
+      expect(screen.getByTestId("top-bar-title")).toHaveTextContent(page.title);
+      expect(backend.calls()).toEqual([`GET /api/public/v1/content-fragments/${page.key}`, `GET /api/public/v1/content-fragments/${page.key}`]);
+    },
+  );
+
+  it("names a page the backend does not know, under its title bar", async () => {
+    backendDouble({ "GET /api/public/v1/content-fragments/app_imprint": 404 });
+    renderScreen({ route: "ContentImprintScreen", screen: ContentImprintScreen, stores: { contentFragmentStore } });
+    expect(await screen.findByText("Inhalt konnte nicht gefunden werden.")).toBeOnTheScreen();
+    expect(screen.getByTestId("top-bar-title")).toHaveTextContent("Impressum");
   });
 
   it("ContentPageScreen with only a key shows the page's own title", async () => {

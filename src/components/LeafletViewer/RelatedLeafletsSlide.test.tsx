@@ -64,16 +64,27 @@ describe("RelatedLeafletsSlide", () => {
     });
   });
 
-  it.each([
-    ["a list of only the current leaflet", () => Promise.resolve(page([rawLeaflet("abc")])), "no-results"],
-    ["a failed request", () => Promise.reject({ status: 500, data: {}, headers: {} }), "spinner"],
-  ])("%s shows %s", async (_name, answer, expected) => {
-    jest.spyOn(apiClient, "fetchRequest").mockImplementation(answer);
+  it("a list of only the current leaflet shows the empty view", async () => {
+    jest.spyOn(apiClient, "fetchRequest").mockResolvedValue(page([rawLeaflet("abc")]));
     renderSlide();
     await settle();
     expect(screen.queryByText("Nächstes Prospekt")).toBeNull();
-    if (expected === "spinner") expect(screen.getByTestId("related-leaflets-loading")).toBeOnTheScreen();
-    else expect(screen.getByText("Aktuell gibt es keine Treffer\nzu deiner Suche")).toBeOnTheScreen();
+    expect(screen.getByText("Aktuell gibt es keine Treffer\nzu deiner Suche")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["a server failure", { status: 500, data: {}, headers: {} }],
+    ["no answer", new Error("Network request failed")],
+  ])("after %s shows the load error instead of a spinner, and its retry brings the leaflets", async (_name, failure) => {
+    request = jest.spyOn(apiClient, "fetchRequest").mockRejectedValueOnce(failure).mockResolvedValueOnce(page([rawLeaflet("rel-1")]));
+    renderSlide();
+    await settle();
+    expect(screen.queryByTestId("related-leaflets-loading")).toBeNull();
+    expect(screen.queryByText("Aktuell gibt es keine Treffer\nzu deiner Suche")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Nochmal versuchen..." }));
+    await settle();
+    expect(screen.getByTestId("next-leaflet-card")).toBeOnTheScreen();
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it("a later mount shows the kept list at once without asking again", async () => {

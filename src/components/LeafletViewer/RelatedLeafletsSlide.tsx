@@ -1,6 +1,7 @@
 import { observer } from "mobx-react";
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 
+import { readFaceOf } from "@/services/readFace";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 import { useStores } from "@/stores/StoreContext";
 
@@ -10,6 +11,7 @@ import { Button } from "../kit/Button";
 import { LeafletGrid } from "../LeafletKit/LeafletGrid";
 import { openLeaflet } from "../LeafletKit/openLeaflet";
 import { NoResults } from "../messages/NoResults";
+import { ReadFaceView } from "../messages/ReadFaceView";
 import { ValidDateRange } from "../texts/ValidDateRange";
 import { CenteredSpinner } from "./CenteredSpinner";
 import {
@@ -65,20 +67,11 @@ function NextLeafletCard({ leaflet }: { leaflet: LeafletRecord }) {
 
 export type RelatedLeafletsSlideProps = { leafletSlug?: string };
 
-/** The last slide: the next leaflet as a card, then up to nine similar leaflets as tiles. */
-export const RelatedLeafletsSlide = observer(function RelatedLeafletsSlide({ leafletSlug }: RelatedLeafletsSlideProps) {
-  const { leafletPromotionStore } = useStores("leafletPromotionStore");
+const isEmpty = (leaflets: readonly LeafletRecord[]) => leaflets.length === 0;
+const LOADING = <CenteredSpinner testID="related-leaflets-loading" />;
+const EMPTY = <NoResults />;
 
-  // The slide's identity holds the slug, so this runs once per mount; the store keeps the list for later mounts.
-  useEffect(() => {
-    if (leafletSlug) void leafletPromotionStore.fetchRelated(leafletSlug, relatedLeafletsKey(leafletSlug), { limit: RELATED_LEAFLETS_LIMIT });
-  }, [leafletPromotionStore, leafletSlug]);
-
-  if (!leafletSlug) return <NoResults />;
-  const leaflets = excludeCurrentLeaflet(leafletPromotionStore.queries.get(relatedLeafletsKey(leafletSlug)), leafletSlug);
-  if (leaflets === null) return <CenteredSpinner testID="related-leaflets-loading" />;
-  if (leaflets.length === 0) return <NoResults />;
-
+function RelatedLeaflets({ leaflets }: { leaflets: readonly LeafletRecord[] }) {
   return (
     <RelatedSlideStyled testID="related-leaflets-slide">
       <ContentPadding paddingBottom={8}>
@@ -91,5 +84,30 @@ export const RelatedLeafletsSlide = observer(function RelatedLeafletsSlide({ lea
       </RelatedGridWrapperStyled>
       <RelatedBottomSpaceStyled />
     </RelatedSlideStyled>
+  );
+}
+
+/** The last slide: the next leaflet as a card, then up to nine similar leaflets as tiles. */
+export const RelatedLeafletsSlide = observer(function RelatedLeafletsSlide({ leafletSlug }: RelatedLeafletsSlideProps) {
+  const { leafletPromotionStore } = useStores("leafletPromotionStore");
+
+  const load = useCallback(
+    (forceRefresh: boolean) => {
+      if (leafletSlug) void leafletPromotionStore.fetchRelated(leafletSlug, relatedLeafletsKey(leafletSlug), { limit: RELATED_LEAFLETS_LIMIT }, { forceRefresh });
+    },
+    [leafletPromotionStore, leafletSlug],
+  );
+  // The slide's identity holds the slug, so this runs once per mount; the store keeps the list for later mounts.
+  useEffect(() => load(false), [load]);
+  const retry = useCallback(() => load(true), [load]);
+
+  if (!leafletSlug) return EMPTY;
+  const key = relatedLeafletsKey(leafletSlug);
+  const leaflets = excludeCurrentLeaflet(leafletPromotionStore.queries.get(key), leafletSlug);
+  const face = readFaceOf(leaflets, leafletPromotionStore.metaData.get(key), { isEmpty, list: true });
+  return (
+    <ReadFaceView face={face} onRetry={retry} loading={LOADING} empty={EMPTY}>
+      {(related) => <RelatedLeaflets leaflets={related} />}
+    </ReadFaceView>
   );
 });

@@ -35,8 +35,8 @@ function SignupButton({ testID }: { testID: string }) {
 
 const MAX_CELL_LINES = 5;
 
-/** The weekly lottery: current winner, next draw, how it works, the sign-up and the recent winners. */
-export function HitDesTages({ data }: { data: Partial<LotteryWinnersRecord> }) {
+/** The weekly lottery as read: current winner, next draw, how it works, the sign-up and the recent winners. */
+export function HitDesTages({ data }: { data: LotteryWinnersRecord }) {
   const winner = currentWinnerOf(data);
   const rows = getWinnersTable(data.content);
   return (
@@ -68,6 +68,7 @@ export function HitDesTages({ data }: { data: Partial<LotteryWinnersRecord> }) {
           <ParagraphStyleHeader>Die letzten fünf Gewinner</ParagraphStyleHeader>
         </ParagraphStyleView>
         <WinnerTable testID="lottery-winners-table">
+          {rows.length === 0 ? <ParagraphStyleText>Noch keine Gewinner.</ParagraphStyleText> : null}
           {rows.map((row) => (
             <WinnerTableRow key={row.key} $shaded={row.shaded} testID="lottery-winner-row">
               <WinnerTableCol1 numberOfLines={MAX_CELL_LINES}>{row.day}</WinnerTableCol1>

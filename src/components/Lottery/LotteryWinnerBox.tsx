@@ -2,7 +2,7 @@ import { memo, type ReactNode } from "react";
 
 import type { LotteryWinner, NextLottery } from "@/stores/records/lottery";
 
-import { getWinnerContent, nextDrawAmount, nextDrawDateText } from "./lotteryTexts";
+import { getWinnerContent, nextDrawAmount, nextDrawDateLine } from "./lotteryTexts";
 import {
   ButtonStyled,
   RewardStyled,
@@ -17,28 +17,30 @@ import {
 } from "./LotteryWinnerBoxStyles";
 
 export interface LotteryWinnerBoxProps {
-  winner: LotteryWinner;
+  /** Null while the answer names nobody. */
+  winner: LotteryWinner | null;
   nextLottery: NextLottery;
   logButton: ReactNode;
 }
 
 /** The current winner with a message by weekday and redemption, and the next draw. */
 export const LotteryWinnerBox = memo(function LotteryWinnerBox({ winner, nextLottery, logButton }: LotteryWinnerBoxProps) {
-  const { title, message } = getWinnerContent(winner);
-  const date = nextDrawDateText(nextLottery);
+  const header = getWinnerContent(winner);
   return (
     <WinnerTable testID="lottery-winner-box">
-      <WinnerTableHeader>
-        <WinnerHeaderTitle testID="lottery-winner-title">{title}</WinnerHeaderTitle>
-        <WinnerHeaderText testID="lottery-winner-message">{message}</WinnerHeaderText>
-      </WinnerTableHeader>
+      {header ? (
+        <WinnerTableHeader>
+          <WinnerHeaderTitle testID="lottery-winner-title">{header.title}</WinnerHeaderTitle>
+          <WinnerHeaderText testID="lottery-winner-message">{header.message}</WinnerHeaderText>
+        </WinnerTableHeader>
+      ) : null}
       <WinnerTableBody>
         <WinnerTableBodyText>Die nächste Verlosung eines</WinnerTableBodyText>
         <WinnerTableBodyTextFirst testID="lottery-next-amount">
           <RewardStyled>{nextDrawAmount(winner, nextLottery)}</RewardStyled> Warengutscheins für den Einzelhandel
         </WinnerTableBodyTextFirst>
         <WinnerTableBodyTextSecond testID="lottery-next-date">
-          {date ? `findet am kommenden ${date} statt.` : "findet am kommenden Montag statt."}
+          {nextDrawDateLine(nextLottery)}
         </WinnerTableBodyTextSecond>
         <ButtonStyled>{logButton}</ButtonStyled>
       </WinnerTableBody>

@@ -6,6 +6,7 @@ import {
   getWinnerContent,
   getWinnersTable,
   nextDrawAmount,
+  nextDrawDateLine,
   nextDrawDateText,
 } from "./lotteryTexts";
 
@@ -19,19 +20,28 @@ describe("winner box header", () => {
   it.each([
     { day: MONDAY, claimed: false, title: "Erna Berger", message: /^Gratuliere! Du hast bei unserem Gewinnspiel/ },
     { day: "2026-01-13T21:00", claimed: undefined, title: "Erna Berger", message: /bis Dienstag Abend ein/ },
-    { day: WEDNESDAY, claimed: false, title: "Gewinn wurde leider nicht eingelöst", message: /Jackpot erhöht sich um 50,00 €!$/ },
+    { day: WEDNESDAY, claimed: false, title: "Gewinn wurde leider nicht eingelöst", message: /Jackpot erhöht sich um 1\.234,50€!$/ },
     { day: MONDAY, claimed: true, title: "Erna Berger", message: /^Wir gratulieren dir herzlich zum Gewinn eines 1\.234,50€ Warengutscheins!/ },
     { day: WEDNESDAY, claimed: true, title: "Erna Berger", message: /Der Gutschein ist bereits auf dem Weg zu dir!$/ },
   ])("on $day with claimed $claimed: $title", ({ day, claimed, title, message }) => {
     const content = getWinnerContent({ ...winner, claimed }, setNow(day));
-    expect(content.title).toBe(title);
-    expect(content.message).toMatch(message);
+    expect(content?.title).toBe(title);
+    expect(content?.message).toMatch(message);
   });
 
-  it("takes a record without a named first entry as nobody", () => {
-    expect(currentWinnerOf({ content: [{ fullName: "" }] })).toEqual({});
-    expect(currentWinnerOf({})).toEqual({});
-    expect(getWinnerContent({}, setNow(WEDNESDAY)).title).toBe("Gewinn wurde leider nicht eingelöst");
+  it("names no amount for a prize not redeemed when the answer gives none", () => {
+    expect(getWinnerContent({ fullName: "Erna Berger", claimed: false }, setNow(WEDNESDAY))?.message).toBe(
+      "Diese Woche wurde der Gewinn nicht eingelöst und der Gewinnspiel-Jackpot erhöht sich um den nicht eingelösten Betrag!",
+    );
+  });
+
+  it.each([
+    ["a first entry without a name", { content: [{ fullName: "" }] }],
+    ["no entries", { content: [] }],
+    ["no list", {}],
+  ])("tells no result for %s, on any weekday", (_name, record) => {
+    expect(currentWinnerOf(record)).toBeNull();
+    for (const day of [MONDAY, WEDNESDAY]) expect(getWinnerContent(currentWinnerOf(record), setNow(day))).toBeNull();
   });
 });
 
@@ -53,6 +63,15 @@ describe("next draw", () => {
   ])("a draw on %p reads %p", (day, text) => {
     setNow(MONDAY);
     expect(nextDrawDateText({ day })).toBe(text);
+  });
+
+  it.each([
+    ["2026-01-25", "findet am kommenden Sonntag, 25.01.2026 statt."],
+    [undefined, "wird noch bekannt gegeben."],
+    ["bald", "wird noch bekannt gegeben."],
+  ])("the next-draw line for a draw on %p names no day that was not sent: %p", (day, line) => {
+    setNow(MONDAY);
+    expect(nextDrawDateLine({ day })).toBe(line);
   });
 });
 

@@ -4,10 +4,10 @@ import type { LotteryWinner, LotteryWinnersRecord, NextLottery } from "@/stores/
 
 import { _currencyFormatDe } from "../texts/currencyFormatDe";
 
-/** The first entry when it names someone; otherwise nobody (no name, no amount, not redeemed). */
-export function currentWinnerOf(record: Partial<LotteryWinnersRecord>): LotteryWinner {
+/** The first entry when it names someone; otherwise nobody is known. */
+export function currentWinnerOf(record: Partial<LotteryWinnersRecord>): LotteryWinner | null {
   const first = record.content?.[0];
-  return first?.fullName ? first : {};
+  return first?.fullName ? first : null;
 }
 
 export function nextLotteryOf(record: Partial<LotteryWinnersRecord>): NextLottery {
@@ -28,8 +28,12 @@ export interface WinnerContent {
   message: string;
 }
 
-/** The winner box's header by weekday and whether the prize was redeemed. */
-export function getWinnerContent(winner: LotteryWinner, now: DateTime = DateTime.now()): WinnerContent {
+/**
+ * The winner box's header by weekday and whether the prize was redeemed; none while nobody is known,
+ * so no result is told that the backend did not send.
+ */
+export function getWinnerContent(winner: LotteryWinner | null, now: DateTime = DateTime.now()): WinnerContent | null {
+  if (!winner) return null;
   if (winner.claimed === true) {
     return {
       title: winner.fullName ?? "",
@@ -43,15 +47,17 @@ export function getWinnerContent(winner: LotteryWinner, now: DateTime = DateTime
         "Gratuliere! Du hast bei unserem Gewinnspiel gewonnen und wurdest von uns per E-Mail benachrichtigt. Löse deinen Gewinn über den Link in der E-Mail bis Dienstag Abend ein und hole dir den Wertgutschein!",
     };
   }
+  // The jackpot grows by the prize that was not redeemed.
+  const increase = currencyText(winner.amount) || "den nicht eingelösten Betrag";
   return {
     title: "Gewinn wurde leider nicht eingelöst",
-    message: "Diese Woche wurde der Gewinn nicht eingelöst und der Gewinnspiel-Jackpot erhöht sich um 50,00 €!",
+    message: `Diese Woche wurde der Gewinn nicht eingelöst und der Gewinnspiel-Jackpot erhöht sich um ${increase}!`,
   };
 }
 
 /** The jackpot is named only after a redeemed prize; an amount that is absent or 0 shows nothing. */
-export function nextDrawAmount(winner: LotteryWinner, next: NextLottery): string {
-  if (winner.claimed !== true || !next.amount) return "";
+export function nextDrawAmount(winner: LotteryWinner | null, next: NextLottery): string {
+  if (winner?.claimed !== true || !next.amount) return "";
   return currencyText(next.amount);
 }
 
@@ -65,6 +71,12 @@ function localDate(day: string | undefined): DateTime | null {
 export function nextDrawDateText(next: NextLottery): string {
   const date = localDate(next.day);
   return date ? `${date.setLocale("de").toFormat("EEEE")}, ${date.toFormat("dd.LL.yyyy")}` : "";
+}
+
+/** The end of the next-draw sentence: its day as sent, or that the day is still to come. */
+export function nextDrawDateLine(next: NextLottery): string {
+  const date = nextDrawDateText(next);
+  return date ? `findet am kommenden ${date} statt.` : "wird noch bekannt gegeben.";
 }
 
 export interface WinnerRow {

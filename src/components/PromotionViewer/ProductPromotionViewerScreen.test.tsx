@@ -91,10 +91,11 @@ describe("opening a promotion", () => {
     await waitFor(() => expect(requestedPaths()).toContain("/api/public/v1/promotions/outdated"));
   });
 
-  it("shows the spinner until an unknown promotion arrives", async () => {
+  it("shows the spinner under a bar that closes until an unknown promotion arrives", async () => {
     answers["/api/public/v1/promotions/kaffee"] = rawPromotion("kaffee");
     openViewer("kaffee");
     expect(screen.getByTestId("promotion-viewer-loading")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Schließen" })).toBeOnTheScreen();
     expect(await screen.findByText("Angebot kaffee")).toBeOnTheScreen();
     expect(trackView).toHaveBeenCalledTimes(1);
   });
@@ -202,14 +203,30 @@ describe("page parts", () => {
     await waitFor(() => expect(screen.queryByText("Weitere Aktionen")).toBeNull());
   });
 
-  it("keeps the stories' title and three skeleton rows after a failed story request", async () => {
-    failing.add("/api/public/v1/widgets/stories");
+  it.each([
+    ["stories", "/api/public/v1/widgets/stories", "Stories", { slug: "story-1", title: "Milch-Story", introduction: "Intro", text: "Text" }, "Milch-Story"],
+    ["related promotions", "/api/public/v1/promotions/nearby", "Weitere Aktionen", rawPromotion("butter"), "Angebot butter"],
+  ])("after a failed %s request shows its title and the load error instead of skeleton rows; the retry brings the list", async (_name, path, title, entry, shown) => {
+    failing.add(path);
     stores.productPromotionStore.addEntry(rawPromotion("milch"));
     openViewer("milch");
-    await waitFor(() => expect(stores.articleStore.metaData.get("related-stories-milch")?.error).toBeTruthy());
+    const failure = await screen.findByTestId("section-failure");
+    expect(screen.getByText(title)).toBeOnTheScreen();
     await waitFor(() => expect(stores.mixedPromotionStore.metaData.get("outdatedproductviewothersmilch")?.done).toBe(true));
-    expect(screen.getByText("Stories")).toBeOnTheScreen();
-    expect(screen.getAllByTestId("promotion-item-placeholder")).toHaveLength(3);
+    expect(screen.queryAllByTestId("promotion-item-placeholder")).toHaveLength(0);
+
+    failing.delete(path);
+    answers[path] = page([entry]);
+    fireEvent.press(within(failure).getByRole("button", { name: "Nochmal versuchen..." }));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId("section-failure")).toBeNull();
+    expect(requestsTo(path)).toHaveLength(2);
+  });
+
+  it("asks for the stories with the widget's order and the promotion", async () => {
+    stores.productPromotionStore.addEntry(rawPromotion("milch"));
+    openViewer("milch");
+    await waitFor(() => expect(requestsTo("/widgets/stories")).toHaveLength(1));
     const [stories] = requestsTo("/widgets/stories");
     expect(Object.fromEntries(stories.searchParams)).toMatchObject({ size: "3", limit: "3", promotion: "milch", orderBy: "createdAt" });
   });

@@ -3,20 +3,21 @@ import { observer } from "mobx-react";
 import { useCallback, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { recordFailureOf } from "@/services/queryMetadata";
+import { readFaceOf, type ReadFace } from "@/services/readFace";
 import { entryOf } from "@/stores/bookmarks/bookmarkMap";
+import type { PromotionRecord } from "@/stores/records/promotion";
 import { useStores } from "@/stores/StoreContext";
 
 import { InfoMessage } from "../messages/InfoMessage";
-import { LoadErrorMessage } from "../messages/LoadErrorMessage";
+import { ReadFaceView } from "../messages/ReadFaceView";
 import { ScreenWrapper } from "../ScreenWrapper";
-import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar";
 import { ProductPromotionViewer } from "./ProductPromotionViewer";
 
 export type ProductPromotionViewerParams = { productPromotionSlug?: string };
 
 export const PROMOTION_NOT_FOUND_MESSAGE = "Aktion konnte nicht gefunden werden.";
-const NO_PROMOTION = { kind: "notFound" } as const;
+// A link without a slug names no promotion: say so rather than wait for one.
+const NO_PROMOTION: ReadFace<PromotionRecord> = { kind: "notFound" };
 
 const TOP_ALWAYS = { top: "always" } as const;
 
@@ -34,34 +35,21 @@ export const ProductPromotionViewerScreen = observer(function ProductPromotionVi
 
   const promotion = slug ? productPromotionStore.allEntries.get(slug) : undefined;
   const isBookmarked = !!slug && entryOf(bookmarkStore.entryMap, "promotion", slug) !== undefined;
-  // A link without a slug names no promotion: say so rather than wait for one.
-  const failure = promotion ? null : slug ? recordFailureOf(productPromotionStore.metaData.get(slug)) : NO_PROMOTION;
+  const face = slug ? readFaceOf(promotion, productPromotionStore.metaData.get(slug), { missingIsNotFound: true }) : NO_PROMOTION;
 
   return (
     <ScreenWrapper forceInset={TOP_ALWAYS}>
-      {promotion ? <ProductPromotionViewer productPromotion={promotion} isBookmarked={isBookmarked} /> : null}
-      {failure ? (
-        // Unlike the spinner, these faces stay: a close button keeps them from being a dead end.
-        <>
-          <TopBar>
-            <TopBarSpacer />
-            <TopBarTitle>Aktion</TopBarTitle>
-            <TopBarCloseButton />
-          </TopBar>
-          {failure.kind === "notFound" ? (
-            <InfoMessage>{PROMOTION_NOT_FOUND_MESSAGE}</InfoMessage>
-          ) : (
-            <LoadErrorMessage errorKey={failure.error} onRefresh={retry} />
-          )}
-        </>
-      ) : null}
-      {!promotion && !failure ? (
-        <View style={styles.loading} testID="promotion-viewer-loading">
-          <InfoMessage loadingIndicator />
-        </View>
-      ) : null}
+      {/* The bar's close keeps the waiting and the failure from being a dead end. */}
+      <ReadFaceView face={face} onRetry={retry} title="Aktion" testID="promotion-placeholder" loading={LOADING} notFoundText={PROMOTION_NOT_FOUND_MESSAGE}>
+        {(shown) => <ProductPromotionViewer productPromotion={shown} isBookmarked={isBookmarked} />}
+      </ReadFaceView>
     </ScreenWrapper>
   );
 });
 
-const styles = StyleSheet.create({ loading: { flex: 1, marginTop: 35 } });
+const styles = StyleSheet.create({ loading: { flex: 1 } });
+const LOADING = (
+  <View style={styles.loading} testID="promotion-viewer-loading">
+    <InfoMessage loadingIndicator />
+  </View>
+);

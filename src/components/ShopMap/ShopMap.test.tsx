@@ -58,6 +58,17 @@ describe("ShopMap", () => {
     expect(screen.getByTestId("shop-map-loading-bar")).toBeOnTheScreen();
   });
 
+  it("says over the map that the area's stores could not be loaded, and its retry asks again", () => {
+    const onRetryShops = jest.fn();
+    drawMap({ shops: [], shopsFailure: "Network request failed", onRetryShops });
+    after(400);
+    layOut();
+    after(4000);
+    expect(screen.getByText("Keine Internetverbindung: Die Märkte konnten nicht geladen werden.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Nochmal versuchen..." }));
+    expect(onRetryShops).toHaveBeenCalledTimes(1);
+  });
+
   it("opens the vendor page of a tapped store by its slug, else its vendor's, else nothing", () => {
     drawMap();
     after(400);

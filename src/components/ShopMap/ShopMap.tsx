@@ -12,6 +12,7 @@ import { IOS_REGION_SETTLE_MS, mapRevealDelay, passesRegionReport } from "./mapP
 import { hasLongitude, zoomLevelOf, type MapRegion } from "./mapRegion";
 import { MapSurface } from "./MapSurface";
 import type { MapSurfaceHandle } from "./mapSurfaceTypes";
+import { ShopMapFailureBar } from "./ShopMapFailureBar";
 import { ShopMapLoadingBar } from "./ShopMapLoadingBar";
 import { shopOfMarker, vendorDetailParamsOf } from "./shopMapNavigation";
 import type { MinimalShopEntry } from "./shopMinimalStore";
@@ -22,6 +23,9 @@ export type ShopMapProps = {
   region: MapRegion;
   shops?: readonly MinimalShopEntry[];
   loadingShops?: boolean;
+  /** The failure of the area's read; the stores drawn, if any, are an earlier area's. */
+  shopsFailure?: string | null;
+  onRetryShops?: () => void;
   onRegionChange: (region: MapRegion) => void;
 };
 
@@ -38,7 +42,7 @@ function CentredSpinner() {
 }
 
 /** The clustered store map with the position dot, its loading states and the tap to a store's page. */
-export function ShopMap({ location, region, shops = NO_SHOPS, loadingShops = false, onRegionChange }: ShopMapProps) {
+export function ShopMap({ location, region, shops = NO_SHOPS, loadingShops = false, shopsFailure = null, onRetryShops, onRegionChange }: ShopMapProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loadingScreenDone, setLoadingScreenDone] = useState(false);
   const [mapLoaded, setMapLoaded] = useState(false);
@@ -108,6 +112,7 @@ export function ShopMap({ location, region, shops = NO_SHOPS, loadingShops = fal
           <ShopMapLoadingBar />
         </ShopMapActivityIndicatorBarStyled>
       ) : null}
+      {shopsFailure && !loadingShops && mapLoaded && onRetryShops ? <ShopMapFailureBar error={shopsFailure} onRetry={onRetryShops} /> : null}
       <MapSurface
         ref={surface}
         initialRegion={region}

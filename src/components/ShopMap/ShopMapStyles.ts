@@ -28,6 +28,26 @@ export const ShopMapActivityIndicatorBarStyled = styled.View`
   elevation: 1000;
 `;
 
+export const ShopMapFailureBarStyled = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  z-index: 1000;
+  elevation: 1000;
+  padding: 10px ${CONSTANTS.PADDING.LEFT}px;
+  background-color: ${CONSTANTS.BACKGROUND_WHITE};
+  border-bottom-width: 1px;
+  border-bottom-color: ${CONSTANTS.LINE.GRAY};
+`;
+
+export const ShopMapFailureTextStyled = styled.Text`
+  font-size: 14px;
+  color: ${CONSTANTS.TEXT.DARKEST};
+  text-align: center;
+  margin-bottom: 8px;
+`;
+
 export const ShopMapClusterOuterStyled = styled.View`
   width: 33px;
   height: 33px;

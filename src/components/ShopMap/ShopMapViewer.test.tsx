@@ -130,5 +130,25 @@ describe("ShopMapViewer", () => {
     await act(async () => undefined);
     expect(shown.loadingShops).toBe(false);
     expect(shown.shops).toEqual([{ id: 1, lat: 48.2, lon: 16.37 }]);
+    expect(shown.shopsFailure).toBeNull();
+  });
+
+  it("hands the map the failure of the area's read, whose retry asks for the area again", async () => {
+    fetch.mockRestore();
+    const requests = answerByPath({ "/stores/": { status: 500, data: {}, headers: {} } });
+    drawViewer();
+    after(200);
+    await act(async () => undefined);
+    expect(shown.loadingShops).toBe(false);
+    expect(shown.shopsFailure).toBe("HTTP 500");
+    expect(shown.shops).toEqual([]);
+
+    requests.mockResolvedValue(page([{ id: 1, lat: 48.2, lon: 16.37 }]));
+    act(() => shown.onRetryShops?.());
+    after(200);
+    await act(async () => undefined);
+    expect(shown.shopsFailure).toBeNull();
+    expect(shown.shops).toEqual([{ id: 1, lat: 48.2, lon: 16.37 }]);
+    expect(requests).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react";
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { readFaceOf } from "@/services/readFace";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { LocationCoords } from "@/types/locationCoords";
 
@@ -94,10 +95,15 @@ export const ShopMapViewer = observer(function ShopMapViewer({
     [getStores],
   );
 
+  const onRetryShops = useCallback(() => getStores(region, radius.current), [getStores, region]);
+
   const metadata = store.metaData.get(singleId ?? storeKey);
   const loadingShops = !metadata || !!metadata.loading;
   const single = singleId === null ? null : store.allEntries.get(singleId);
   const shops = singleId === null ? (queryResultList(store.queries.get(storeKey)) ?? []) : single ? [single] : [];
+  // The one store of an id that the backend does not know is no failure: the map just has no marker.
+  const face = readFaceOf(shops, metadata, { list: singleId === null, isEmpty: (list) => list.length === 0 });
+  const shopsFailure = face.kind === "failed" ? face.error : face.kind === "content" ? face.failure : null;
 
   if (!hasLongitude(region)) {
     return (
@@ -106,5 +112,15 @@ export const ShopMapViewer = observer(function ShopMapViewer({
       </InfoMessage>
     );
   }
-  return <ShopMap location={location} region={region} shops={shops} loadingShops={loadingShops} onRegionChange={onRegionChange} />;
+  return (
+    <ShopMap
+      location={location}
+      region={region}
+      shops={shops}
+      loadingShops={loadingShops}
+      shopsFailure={shopsFailure}
+      onRetryShops={onRetryShops}
+      onRegionChange={onRegionChange}
+    />
+  );
 });

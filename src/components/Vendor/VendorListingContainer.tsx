@@ -22,7 +22,7 @@ export function vendorListingParams(params: QueryParams = {}): QueryParams {
   return { offset: 0, limit: 10000, sort_by: "alpha", sort_direction: "asc", ...params };
 }
 
-/** Binds the vendor store's current listing to the sectioned vendor list. */
+/** Binds the vendors read under its key to the sectioned vendor list; the store's current listing may be another key's. */
 export const VendorListingContainer = observer(function VendorListingContainer({
   queryKey = VENDOR_LISTING_QUERY_KEY,
   params,
@@ -42,8 +42,8 @@ export const VendorListingContainer = observer(function VendorListingContainer({
 
   return (
     <VendorSectionListing
-      vendors={queryResultList(vendorStore.currentEntryListing)}
-      metadata={getQueryMetadata(vendorStore.currentEntryListingMetadata)}
+      vendors={queryResultList(vendorStore.queries.get(queryKey))}
+      metadata={getQueryMetadata(vendorStore.metaData.get(queryKey))}
       itemSize={itemSize}
       onFetchMore={_fetchMore}
       onRefresh={_refresh}

@@ -13,10 +13,10 @@ jest.mock("../TopBar/TopBarCloseButton", () => ({
   },
 }));
 
-function renderFace(face: ReadFace<string>, title?: string) {
+function renderFace(face: ReadFace<string>, title?: string, subtitle?: string) {
   const onRetry = jest.fn();
   render(
-    <ReadFaceView face={face} onRetry={onRetry} title={title} notFoundText="Seite konnte nicht gefunden werden.">
+    <ReadFaceView face={face} onRetry={onRetry} title={title} subtitle={subtitle} notFoundText="Seite konnte nicht gefunden werden.">
       {(value) => <Text>{`Inhalt ${value}`}</Text>}
     </ReadFaceView>,
   );
@@ -37,6 +37,13 @@ describe("ReadFaceView", () => {
     fireEvent.press(screen.getByRole("button", { name: "Nochmal versuchen..." }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/Inhalt/)).toBeNull();
+  });
+
+  it("names the screen in both rows of the bar while it loads", () => {
+    renderFace({ kind: "loading" }, "Billa", "Alle Filialen");
+    expect(screen.getByText("Billa")).toBeTruthy();
+    expect(screen.getByText("Alle Filialen")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Schließen" })).toBeTruthy();
   });
 
   it.each([

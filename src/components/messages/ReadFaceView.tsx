@@ -6,6 +6,7 @@ import { TopBar, TopBarCloseButton, TopBarSpacer, TopBarTitle } from "../TopBar"
 import { InfoMessage } from "./InfoMessage";
 import { LoadErrorMessage } from "./LoadErrorMessage";
 import { ReadFaceFrameStyled } from "./ReadFaceViewStyles";
+import { SectionFailure } from "./SectionFailure";
 
 export type ReadFaceViewProps<T> = {
   face: ReadFace<T>;
@@ -20,16 +21,20 @@ export type ReadFaceViewProps<T> = {
   notFoundText?: string;
   /** A screen's title: every face but the content gets a top bar with it and a close, so none is a dead end. */
   title?: string;
+  /** The second row of that bar's title. */
+  subtitle?: string;
   /** The frame's id under a title. */
   testID?: string;
+  /** Drawn as one section of a scrolling page, which gives it no height: the failure gets a box of its own. */
+  section?: boolean;
 };
 
 const DEFAULT_NOT_FOUND = "Inhalt konnte nicht gefunden werden.";
 
-function FaceMessage<T>({ face, onRetry, loading, empty, notFoundText }: Omit<ReadFaceViewProps<T>, "children" | "title">) {
+function FaceMessage<T>({ face, onRetry, loading, empty, notFoundText, section }: Omit<ReadFaceViewProps<T>, "children" | "title" | "subtitle">) {
   switch (face.kind) {
     case "failed":
-      return <LoadErrorMessage errorKey={face.error} onRefresh={onRetry} />;
+      return section ? <SectionFailure error={face.error} onRetry={onRetry} /> : <LoadErrorMessage errorKey={face.error} onRefresh={onRetry} />;
     case "notFound":
       return <InfoMessage>{notFoundText ?? DEFAULT_NOT_FOUND}</InfoMessage>;
     case "empty":
@@ -40,14 +45,14 @@ function FaceMessage<T>({ face, onRetry, loading, empty, notFoundText }: Omit<Re
 }
 
 /** One read's faces: the content, else its loading view, its failure with retry, or what says nothing is there. */
-export function ReadFaceView<T>({ face, children, title, testID = "read-face", ...messageProps }: ReadFaceViewProps<T>) {
+export function ReadFaceView<T>({ face, children, title, subtitle, testID = "read-face", ...messageProps }: ReadFaceViewProps<T>) {
   if (face.kind === "content") return <>{children(face.value, face.failure)}</>;
   if (title === undefined) return <FaceMessage face={face} {...messageProps} />;
   return (
     <ReadFaceFrameStyled testID={testID}>
       <TopBar>
         <TopBarSpacer />
-        <TopBarTitle>{title}</TopBarTitle>
+        <TopBarTitle subtitle={subtitle}>{title}</TopBarTitle>
         <TopBarCloseButton />
       </TopBar>
       <FaceMessage face={face} {...messageProps} />

@@ -7,3 +7,4 @@ export * as InfoMessageStyles from "./InfoMessageStyles";
 export * as NoResultsStyles from "./NoResultsStyles";
 export * as DeadEndStyles from "./DeadEndStyles";
 export { ReadFaceView, type ReadFaceViewProps } from "./ReadFaceView";
+export { SectionFailure, type SectionFailureProps } from "./SectionFailure";

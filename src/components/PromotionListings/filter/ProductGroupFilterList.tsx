@@ -1,10 +1,14 @@
 import { observer } from "mobx-react";
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 
+import { readFaceOf } from "@/services/readFace";
 import type { ProductGroup } from "@/stores/records/productGroup";
 import { useStores } from "@/stores/StoreContext";
 
-import { ProductGroupFilterListView } from "./ProductGroupFilterListView";
+import { ReadFaceView } from "../../messages/ReadFaceView";
+import { ProductGroupFilterListView, ProductGroupFilterSkeleton } from "./ProductGroupFilterListView";
+
+const SKELETON = <ProductGroupFilterSkeleton />;
 
 export type ProductGroupFilterListProps = {
   queryKey?: string;
@@ -22,8 +26,17 @@ export const ProductGroupFilterList = observer(function ProductGroupFilterList({
   useEffect(() => {
     void productGroupFilterStore.fetch(queryKey);
   }, [productGroupFilterStore, queryKey]);
+  const retry = useCallback(
+    () => void productGroupFilterStore.fetch(queryKey, {}, { forceRefresh: true }),
+    [productGroupFilterStore, queryKey],
+  );
 
   const stored = productGroupFilterStore.queries.get(queryKey);
   const groups = Array.isArray(stored) ? (stored as ProductGroup[]) : undefined;
-  return <ProductGroupFilterListView {...viewProps} productGroup={groups} />;
+  const face = readFaceOf(groups, productGroupFilterStore.metaData.get(queryKey), { list: true });
+  return (
+    <ReadFaceView face={face} onRetry={retry} loading={SKELETON} section>
+      {(list) => <ProductGroupFilterListView {...viewProps} productGroup={list} />}
+    </ReadFaceView>
+  );
 });

@@ -7,24 +7,30 @@ import { MenuListItem } from "../../Settings/MenuListItem";
 import { MenuListItemSkeleton } from "./MenuListItemSkeleton";
 
 export type ProductGroupFilterListViewProps = {
-  productGroup?: readonly ProductGroup[] | null;
+  productGroup: readonly ProductGroup[];
   currentProductGroupId?: string;
   onSelectProductGroup: (slug: string) => void;
 };
 
 const SKELETON_ROWS = Array.from({ length: 15 }, (_, index) => index);
 
-function getListSkeleton() {
-  return SKELETON_ROWS.map((index) => <MenuListItemSkeleton key={`productGroup-filter-list-${index}`} icon="checkbox" />);
+/** The rows that stand for the product groups until they are read. */
+export function ProductGroupFilterSkeleton() {
+  return (
+    <>
+      {SKELETON_ROWS.map((index) => (
+        <MenuListItemSkeleton key={`productGroup-filter-list-${index}`} icon="checkbox" />
+      ))}
+    </>
+  );
 }
 
-/** One check row per product group; skeleton rows until the list is there. */
+/** One check row per product group. */
 function ProductGroupFilterListViewComponent({
   productGroup,
   currentProductGroupId,
   onSelectProductGroup,
 }: ProductGroupFilterListViewProps) {
-  if (!productGroup) return <>{getListSkeleton()}</>;
   return (
     <>
       {productGroup.map((group) => {

@@ -110,6 +110,20 @@ describe("product groups", () => {
   });
 
   it.each([
+    ["a server failure", { status: 500, data: {}, headers: {} }],
+    ["no answer", new Error("Network request failed")],
+  ])("after %s show the load error instead of the skeleton, and its retry brings them", async (_kind, failure) => {
+    const spy = answerWith(page(groups));
+    spy.mockRejectedValueOnce(failure);
+    openFilter({ filterProfileKey: "mixedPromotionList" });
+    const retry = await screen.findByRole("button", { name: "Nochmal versuchen..." });
+    expect(screen.queryAllByTestId("menu-row-skeleton")).toHaveLength(0);
+    fireEvent.press(retry);
+    expect(await screen.findByText("Getränke")).toBeOnTheScreen();
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
     ["back", { icon: "back", size: 17 }],
     [undefined, { icon: "table-cell-arrow-right", size: 13 }],
     ["checkbox", null],

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react";
-import { useLayoutEffect } from "react";
+import { useCallback, useLayoutEffect } from "react";
 import type { ViewProps } from "react-native";
 
 import { useLatest } from "@/hooks/useLatest";
+import { readFaceOf } from "@/services/readFace";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { PromotionRecord } from "@/stores/records/promotion";
 import { useStores } from "@/stores/StoreContext";
@@ -10,6 +11,7 @@ import { useStores } from "@/stores/StoreContext";
 import type { PromotionTypeSwitches } from "../../PromotionListings/promotionTypeFilter";
 import { excludeDuplicateListItem, relatedListParams } from "./relatedRequest";
 import { RelatedPromotionList } from "./RelatedPromotionList";
+import { TitledListFailure } from "./TitledListFailure";
 import { TitledListPlaceholder } from "./TitledListPlaceholder";
 
 export type RelatedPromotionListContainerProps = PromotionTypeSwitches & {
@@ -37,12 +39,16 @@ export const RelatedPromotionListContainer = observer(function RelatedPromotionL
     void mixedPromotionStore.fetch(queryKey, { ...latestRequest.current }, { setAsCurrent: false });
   }, [mixedPromotionStore, queryKey, latestRequest]);
 
-  const meta = mixedPromotionStore.metaData.get(queryKey);
-  if (meta && (meta.loading || !meta.done)) {
-    return <TitledListPlaceholder title={title} params={{ size: request.size }} style={style} />;
-  }
+  const retry = useCallback(
+    () => void mixedPromotionStore.fetch(queryKey, { ...latestRequest.current }, { setAsCurrent: false, forceRefresh: true }),
+    [mixedPromotionStore, queryKey, latestRequest],
+  );
+
   const result = mixedPromotionStore.getQueryResult(queryKey);
-  if (!Array.isArray(result)) return null;
-  const entries = excludeDuplicateListItem(result as PromotionRecord[], reference);
-  return <RelatedPromotionList entries={entries} queryKey={queryKey} title={title} style={style} />;
+  const entries = Array.isArray(result) ? excludeDuplicateListItem(result as PromotionRecord[], reference) : undefined;
+  const face = readFaceOf(entries, mixedPromotionStore.metaData.get(queryKey), { list: true, loadingHidesValue: true });
+  if (face.kind === "loading") return <TitledListPlaceholder title={title} params={{ size: request.size }} style={style} />;
+  if (face.kind === "failed") return <TitledListFailure title={title} error={face.error} onRetry={retry} style={style} />;
+  if (face.kind !== "content") return null;
+  return <RelatedPromotionList entries={face.value} queryKey={queryKey} title={title} style={style} />;
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View, type ViewProps } from "react-native";
 
-import type { QueryMetadata } from "@/services/queryMetadata";
 import type { StoryRecord } from "@/stores/records/story";
 
 import { H1 } from "../../kit/Typography";
@@ -8,15 +7,14 @@ import { ArticleListItem } from "../../PromotionListings/articles/ArticleListIte
 import { CONSTANTS } from "../../theme/constants";
 
 export type StoryListingWidgetProps = ViewProps & {
-  articles?: readonly StoryRecord[] | null;
-  metadata: QueryMetadata;
+  articles: readonly StoryRecord[];
   title?: string | null;
   itemSize?: string | number;
 };
 
-/** The stories about a promotion; nothing after a failure or without stories. */
-export function StoryListingWidget({ articles, metadata, title, itemSize = "s", ...frameProps }: StoryListingWidgetProps) {
-  if (metadata.error || !articles || articles.length === 0) return null;
+/** The stories about a promotion as read; nothing without stories. */
+export function StoryListingWidget({ articles, title, itemSize = "s", ...frameProps }: StoryListingWidgetProps) {
+  if (articles.length === 0) return null;
   return (
     <View {...frameProps}>
       {title ? <H1 style={styles.title}>{title}</H1> : null}

@@ -1,15 +1,16 @@
 import { observer } from "mobx-react";
-import { useEffect, useMemo, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import type { ViewProps } from "react-native";
 
 import { useLatest } from "@/hooks/useLatest";
-import { getQueryMetadata } from "@/services/queryMetadata";
+import { readFaceOf } from "@/services/readFace";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { StoryRecord } from "@/stores/records/story";
 import { useStores } from "@/stores/StoreContext";
 
 import { widgetParams } from "../../PromotionListings/articles/articleRequests";
 import { StoryListingWidget } from "./StoryListingWidget";
+import { TitledListFailure } from "./TitledListFailure";
 import { TitledListPlaceholder } from "./TitledListPlaceholder";
 
 export type StoryListingWidgetContainerProps = {
@@ -38,20 +39,18 @@ export const StoryListingWidgetContainer = observer(function StoryListingWidgetC
     void articleStore.fetch(queryKey, widgetParams(latestParams.current));
   }, [articleStore, queryKey, latestParams]);
 
-  const record = articleStore.metaData.get(queryKey);
-  const metadata = useMemo(() => getQueryMetadata(record), [record]);
-  const requested = widgetParams(params);
-  if (metadata.loading || !metadata.done) {
-    return <TitledListPlaceholder title={title} params={requested} style={style} />;
-  }
-  const stored = articleStore.queries.get(queryKey);
-  return (
-    <StoryListingWidget
-      articles={Array.isArray(stored) ? (stored as StoryRecord[]) : undefined}
-      metadata={metadata}
-      title={title}
-      itemSize={itemSize}
-      style={style}
-    />
+  const retry = useCallback(
+    () => void articleStore.fetch(queryKey, widgetParams(latestParams.current), { forceRefresh: true }),
+    [articleStore, queryKey, latestParams],
   );
+
+  const stored = articleStore.queries.get(queryKey);
+  const face = readFaceOf(Array.isArray(stored) ? (stored as StoryRecord[]) : undefined, articleStore.metaData.get(queryKey), {
+    list: true,
+    loadingHidesValue: true,
+  });
+  if (face.kind === "loading") return <TitledListPlaceholder title={title} params={widgetParams(params)} style={style} />;
+  if (face.kind === "failed") return <TitledListFailure title={title} error={face.error} onRetry={retry} style={style} />;
+  if (face.kind !== "content") return null;
+  return <StoryListingWidget articles={face.value} title={title} itemSize={itemSize} style={style} />;
 });

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react";
-import { useEffect, useMemo } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 
 import { appStateRehydration } from "@/services/rehydration/appStateRehydration";
 import { useStores } from "@/stores/StoreContext";
 
 import { ChangeLocationForm } from "./ChangeLocationForm";
-import type { Place } from "./placeChoice";
+import { postcodeSearchFace, type Place } from "./placeChoice";
 import { createPostcodeSearch } from "./postcodeSearch";
 
 export const LOCATION_SEARCH_KEY = "my-location-search";
@@ -25,13 +25,16 @@ export const ChangeLocationContainer = observer(function ChangeLocationContainer
     void locationStore.setOriginalGpsLocation();
   }, [locationStore, postcodeStore]);
 
-  const onSearchPostcodes = useMemo(
-    () =>
-      createPostcodeSearch((text) => {
-        void postcodeStore.fetch(LOCATION_SEARCH_KEY, { q: text }, { forceRefresh: true, replace: true });
-      }),
+  const searched = useRef("");
+  const searchNow = useCallback(
+    (text: string) => {
+      searched.current = text;
+      void postcodeStore.fetch(LOCATION_SEARCH_KEY, { q: text }, { forceRefresh: true, replace: true });
+    },
     [postcodeStore],
   );
+  const onSearchPostcodes = useMemo(() => createPostcodeSearch(searchNow), [searchNow]);
+  const _onRetrySearch = () => searchNow(searched.current);
 
   const _onSaveLocation = (place: Place) => {
     locationStore.setLocation(place, true);
@@ -50,7 +53,11 @@ export const ChangeLocationContainer = observer(function ChangeLocationContainer
     <ChangeLocationForm
       location={locationStore.coords}
       gpsLocation={locationStore.currentGpsCoords}
-      locationSuggestions={postcodeStore.queries.get(LOCATION_SEARCH_KEY) as Place[] | null | undefined}
+      postcodeSearch={postcodeSearchFace(
+        postcodeStore.queries.get(LOCATION_SEARCH_KEY) as Place[] | null | undefined,
+        postcodeStore.metaData.get(LOCATION_SEARCH_KEY),
+      )}
+      onRetrySearch={_onRetrySearch}
       onSaveLocation={_onSaveLocation}
       onSaveDevicePosition={_onSaveDevicePosition}
       onInitGeolocation={_onInitGeolocation}

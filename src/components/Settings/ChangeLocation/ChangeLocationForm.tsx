@@ -6,6 +6,7 @@ import { EditTopBar } from "@/components/Account/EditTopBar";
 import { FormInput } from "@/components/Form/FormInput";
 import { Icon } from "@/components/kit/Icon";
 import { CONSTANTS } from "@/components/theme/constants";
+import type { ReadFace } from "@/services/readFace";
 import { SnackbarService } from "@/services/snackbar/SnackbarService";
 
 import { isPermissionGranted, isReturnToForeground } from "../NotificationSetting/permissionCheck";
@@ -21,12 +22,14 @@ import {
 import { cityShortcuts } from "./cityShortcuts";
 import { LocationMapPreview } from "./LocationMapPreview";
 import { LocationSuggestions } from "./LocationSuggestions";
-import { placeLineText, suggestionRows, type Place } from "./placeChoice";
+import { placeLineText, suggestionsFace, type Place } from "./placeChoice";
 
 export interface ChangeLocationFormProps {
   location: Place;
   gpsLocation: Place;
-  locationSuggestions?: readonly Place[] | null;
+  /** The postcode search under way, failed or answered; null before the first search. */
+  postcodeSearch: ReadFace<readonly Place[]> | null;
+  onRetrySearch: () => void;
   onSaveLocation: (place: Place) => void;
   /** Saves the device position as it is when "Fertig" is tapped. */
   onSaveDevicePosition: () => void;
@@ -48,7 +51,8 @@ const MEHR_ONLY = CommonActions.reset({ index: 0, routes: [{ name: "Main", state
 export function ChangeLocationForm({
   location,
   gpsLocation,
-  locationSuggestions,
+  postcodeSearch,
+  onRetrySearch,
   onSaveLocation,
   onSaveDevicePosition,
   onInitGeolocation,
@@ -87,7 +91,7 @@ export function ChangeLocationForm({
 
   // Until the device gives a fix, the map stays on the place in use rather than on the initial record.
   const shown = choice === "device" ? (gpsLocation.id === "gps" ? gpsLocation : location) : (choice ?? location);
-  const rows = detectLocation ? null : suggestionRows<Place>(searchValue, cityShortcuts, locationSuggestions);
+  const suggestions = detectLocation ? null : suggestionsFace<Place>(searchValue, cityShortcuts, postcodeSearch);
 
   const _onChangeSearch = (text: string) => {
     setSearchValue(text);
@@ -149,7 +153,7 @@ export function ChangeLocationForm({
               testID="change-location-search"
             />
           </ChangeDataInputWrapperStyled>
-          {rows ? <LocationSuggestions rows={rows} onChoose={_onChoose} /> : null}
+          {suggestions ? <LocationSuggestions face={suggestions} onChoose={_onChoose} onRetry={onRetrySearch} /> : null}
         </ManualBlockStyled>
       </ScrollView>
     </ChangeLocationScreenStyled>

@@ -104,6 +104,44 @@ describe("ChangeLocationScreen", () => {
     expect(await screen.findByText("Keine Ergebnisse.\nBitte überprüfe deine Eingabe.")).toBeOnTheScreen();
   });
 
+  it.each([
+    ["a server failure", { status: 500, data: {}, headers: {} }],
+    ["no answer", new Error("Network request failed")],
+  ])("says that a search is under way, and after %s that the places could not be loaded; the retry searches the text again", async (_kind, failure) => {
+    let fail!: (reason: unknown) => void;
+    const backend = backendDouble({});
+    backend.spy
+      .mockImplementationOnce(() => new Promise((_done, reject) => (fail = reject)))
+      .mockResolvedValueOnce([{ id: 77, zipCode: "8010", city: { name: "Graz" }, latitude: "47.07", longitude: "15.43" }]);
+    open(wien);
+    fireEvent.changeText(screen.getByTestId("change-location-search"), "Graz");
+    expect(await screen.findByText("Orte werden gesucht …")).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^change-data-list-item-/)).toBeNull();
+
+    await act(async () => fail(failure));
+    expect(screen.getByText("Die Orte konnten nicht geladen werden.")).toBeOnTheScreen();
+    expect(screen.queryByText("Orte werden gesucht …")).toBeNull();
+    expect(screen.queryByText(/Keine Ergebnisse/)).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Nochmal versuchen..." }));
+    expect(await screen.findByText("8010 Graz")).toBeOnTheScreen();
+    expect(screen.queryByText("Die Orte konnten nicht geladen werden.")).toBeNull();
+    expect(backend.queries("GET /api/public/v1/cities/postcodes/autocomplete").map(({ q }) => q)).toEqual(["Graz", "Graz"]);
+  });
+
+  it("after a failed search shows no hits held for an earlier text", async () => {
+    const backend = backendDouble({});
+    backend.spy
+      .mockResolvedValueOnce([{ id: 77, zipCode: "8010", city: { name: "Graz" }, latitude: "47.07", longitude: "15.43" }])
+      .mockRejectedValueOnce({ status: 503, data: {}, headers: {} });
+    open(wien);
+    fireEvent.changeText(screen.getByTestId("change-location-search"), "Graz");
+    expect(await screen.findByText("8010 Graz")).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId("change-location-search"), "Linz");
+    expect(await screen.findByText("Die Orte konnten nicht geladen werden.")).toBeOnTheScreen();
+    expect(screen.queryByText("8010 Graz")).toBeNull();
+  });
+
   it("the device position replaces the choice, is kept when the switch goes off, and saving it removes the stored place", async () => {
     await AsyncStorage.setItem("myLocation", JSON.stringify(wien));
     open(wien);

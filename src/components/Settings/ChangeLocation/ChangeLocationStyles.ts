@@ -54,6 +54,9 @@ export const SuggestionsLegendStyled = styled.View`
   padding: 10px ${CONSTANTS.PADDING.LEFT}px 6px ${CONSTANTS.PADDING.LEFT}px;
 `;
 
+/** As high as its rows or message: the block's minimum height would let a message grow to the screen's middle. */
+export const SuggestionsBodyStyled = styled.View``;
+
 export const ChangeDataListItemStyled = styled.TouchableOpacity`
   min-height: 44px;
   justify-content: center;

@@ -63,6 +63,20 @@ describe("ShopListingContainer", () => {
     expect(sentUrls(requests)[2].params).toMatchObject({ offset: "0", limit: "50", sort_by: "alpha", sort_direction: "asc", store_vendor: "billa" });
   });
 
+  it("keeps the branches when a further page fails, and says so at the list's end", async () => {
+    const requests = answerByPath({ "/stores/": page([branch("a"), branch("b")], false) });
+    open();
+    await settle();
+    requests.mockRejectedValueOnce(new Error("Network request failed"));
+    await act(async () => {
+      fireEvent(screen.getByTestId("shop-listing").findByType(FlatList), "onEndReached");
+    });
+    await settle();
+    expect(screen.getByText("bgasse 1, Wien")).toBeOnTheScreen();
+    expect(screen.getByText("Weitere Einträge konnten nicht geladen werden.")).toBeOnTheScreen();
+    expect(screen.queryByTestId("load-error-text")).toBeNull();
+  });
+
   it("serves a return to the list from the cache", async () => {
     const requests = answerByPath({ "/stores/": page([branch("a")]) });
     const { focus } = open();
@@ -80,15 +94,16 @@ describe("ShopListingContainer", () => {
     rerenderWithStores(<ShopListingContainer {...shopListingParams({ slug: "spar", name: "Spar" })} />);
     expect(screen.getByText("Spar")).toBeOnTheScreen();
     expect(screen.queryByText("agasse 1, Wien")).toBeNull();
-    expect(screen.getByTestId("shop-listing-loading-more")).toBeOnTheScreen();
+    expect(screen.getByTestId("info-message-spinner")).toBeOnTheScreen();
     await settle();
   });
 
-  it("replaces the whole content by the load error, whose retry runs the refresh", async () => {
+  it("shows the load error under the bar with its close, and the error's retry runs the refresh", async () => {
     const requests = answerByPath({ "/stores/": new Error("Network request failed") });
     open();
     await settle();
-    expect(screen.queryByTestId("top-bar")).toBeNull();
+    expect(screen.getByTestId("top-bar-title")).toHaveTextContent(/Billa/);
+    expect(screen.getByRole("button", { name: "Schließen" })).toBeOnTheScreen();
     expect(screen.getByText(/Keine Internetverbindung/)).toBeOnTheScreen();
     requests.mockResolvedValue(page([branch("a")]));
     fireEvent.press(screen.getByRole("button", { name: "Nochmal versuchen..." }));

@@ -103,12 +103,13 @@ describe("VendorDetailContainer", () => {
     expect(screen.getByText("Leider keine aktuellen Aktionen in diesem Markt")).toBeOnTheScreen();
   });
 
-  it("shows only the not-found text for a branch without a vendor", async () => {
+  it("shows the not-found text for a branch without a vendor under the bar with its close", async () => {
     answerByPath({ "/stores/ohne": { ...branch, slug: "ohne", vendor: undefined } });
     open({ shopSlug: "ohne" });
     await settle();
     expect(screen.getByText("Der Markt konnte nicht gefunden werden.")).toBeOnTheScreen();
-    expect(screen.queryByTestId("top-bar")).toBeNull();
+    expect(screen.getByRole("button", { name: "Schließen" })).toBeOnTheScreen();
+    expect(screen.queryByTestId("vendor-detail-head")).toBeNull();
   });
 
   it("opens a vendor with its nearest branch once both answers are in", async () => {

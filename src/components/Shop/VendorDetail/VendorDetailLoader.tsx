@@ -1,3 +1,5 @@
+import type { ReactNode } from "react";
+
 import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 import type { ShopRecord } from "@/stores/records/shop";
 import type { VendorRecord } from "@/stores/records/vendor";
@@ -28,16 +30,31 @@ export function VendorDetailLoader({ vendor, vendorMeta, nearestShops, nearestSh
   const failure = vendorDetailFailure({ vendor, vendorMeta, shop, shopMeta: nearestShopsMeta });
   if (failure) {
     return (
-      <VendorDetailFailureStyled testID="vendor-detail-failure">
-        <TopBar>
-          <TopBarSpacer />
-          <TopBarTitle>Markt</TopBarTitle>
-          <TopBarCloseButton />
-        </TopBar>
+      <VendorDetailFrame testID="vendor-detail-failure">
         <LoadErrorMessage errorKey={failure} onRefresh={onRetry} />
-      </VendorDetailFailureStyled>
+      </VendorDetailFrame>
     );
   }
-  if (!vendor) return <VendorDetailNotFoundStyled testID="vendor-detail-not-found">Der Markt konnte nicht gefunden werden.</VendorDetailNotFoundStyled>;
+  if (!vendor) {
+    return (
+      <VendorDetailFrame testID="vendor-detail-missing">
+        <VendorDetailNotFoundStyled testID="vendor-detail-not-found">Der Markt konnte nicht gefunden werden.</VendorDetailNotFoundStyled>
+      </VendorDetailFrame>
+    );
+  }
   return <VendorDetail vendor={vendor} nearestShop={shop} {...rest} />;
+}
+
+/** The bar with its close over a page that could not be shown, so it is no dead end. */
+function VendorDetailFrame({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <VendorDetailFailureStyled testID={testID}>
+      <TopBar>
+        <TopBarSpacer />
+        <TopBarTitle>Markt</TopBarTitle>
+        <TopBarCloseButton />
+      </TopBar>
+      {children}
+    </VendorDetailFailureStyled>
+  );
 }

@@ -20,7 +20,7 @@ export function leafletWidgetParams(params: QueryParams = {}): QueryParams {
   return { size: 5, ...params };
 }
 
-/** The leaflet widget store's current listing, fetched under the caller's key. */
+/** The leaflets under the caller's key of the leaflet widget store. */
 export const LeafletWidgetContainer = observer(function LeafletWidgetContainer({
   queryKey = "leaflet-listing-screen",
   params,
@@ -44,8 +44,9 @@ export const LeafletWidgetContainer = observer(function LeafletWidgetContainer({
   return (
     <LeafletWidgetList
       onRetry={retry}
-      leaflets={queryResultList(leafletPromotionStoreWidget.currentEntryListing)}
-      leafletMetas={leafletPromotionStoreWidget.currentEntryListingMetadata}
+      // The store's current listing follows its latest fetch, which may be another page's (a vendor page above this one).
+      leaflets={queryResultList(leafletPromotionStoreWidget.queries.get(queryKey))}
+      leafletMetas={leafletPromotionStoreWidget.metaData.get(queryKey)}
       noResultsMessage={noResultsMessage}
       flatList={flatList}
       itemSize={itemSize}

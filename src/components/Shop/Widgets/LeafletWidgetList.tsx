@@ -1,13 +1,13 @@
 import { FlatList, View } from "react-native";
 
-import { getQueryMetadata } from "@/services/queryMetadata";
+import { readFaceOf } from "@/services/readFace";
 import type { EntryMetadata } from "@/stores/BaseCollectionStore";
 import type { LeafletRecord } from "@/stores/records/leaflet";
 
 import { NoResults } from "../../messages/NoResults";
+import { SectionFailure } from "../../messages/SectionFailure";
 import { LoadingPlaceholderList } from "../../PromotionRow";
 import { LeafletListItem } from "../../PromotionListings/listing/LeafletListItem";
-import { WidgetFailure } from "./WidgetFailure";
 
 export type LeafletWidgetListProps = {
   leaflets: readonly LeafletRecord[] | null | undefined;
@@ -16,22 +16,25 @@ export type LeafletWidgetListProps = {
   noResultsMessage?: string | false;
   flatList?: boolean;
   itemSize?: string;
-  /** Asks again after a failure; without it a failure reads as an empty section. */
-  onRetry?: () => void;
+  /** Asks again after a failure. */
+  onRetry: () => void;
 };
 
 const rowKey = (item: LeafletRecord) => `leaflet-promotion-list-item-${item.id ?? ""}`;
+const isEmpty = (list: readonly LeafletRecord[]) => list.length === 0;
 
 /** Leaflet rows, their skeleton while loading, a failure with retry, or the empty view when a message is given. */
 export function LeafletWidgetList({ leaflets, leafletMetas, noResultsMessage, flatList = true, itemSize = "s", onRetry }: LeafletWidgetListProps) {
-  if (!leafletMetas || leafletMetas.loading) return <LoadingPlaceholderList flatList={flatList} />;
-  const { error } = getQueryMetadata(leafletMetas);
-  if (error && onRetry && !leaflets?.length) return <WidgetFailure error={error} onRetry={onRetry} />;
-  if (!leaflets || leaflets.length === 0) return noResultsMessage ? <NoResults>{noResultsMessage}</NoResults> : null;
+  // A reload draws the skeleton over a listing still held.
+  const face = readFaceOf(leaflets, leafletMetas, { isEmpty, list: true, loadingHidesValue: true });
+  if (face.kind === "loading") return <LoadingPlaceholderList flatList={flatList} />;
+  if (face.kind === "failed") return <SectionFailure error={face.error} onRetry={onRetry} />;
+  if (face.kind !== "content") return noResultsMessage ? <NoResults>{noResultsMessage}</NoResults> : null;
+  const shown = face.value;
   if (!flatList) {
     return (
       <View testID="leaflet-widget-list">
-        {leaflets.map((item) => (
+        {shown.map((item) => (
           <View key={rowKey(item)}>
             <LeafletListItem item={item} size={itemSize} />
           </View>
@@ -42,7 +45,7 @@ export function LeafletWidgetList({ leaflets, leafletMetas, noResultsMessage, fl
   return (
     <FlatList
       testID="leaflet-widget-list"
-      data={leaflets}
+      data={shown}
       keyExtractor={rowKey}
       renderItem={({ item }) => <LeafletListItem item={item} size={itemSize} />}
     />

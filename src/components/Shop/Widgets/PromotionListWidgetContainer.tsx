@@ -1,16 +1,16 @@
 import { observer } from "mobx-react";
 import { useCallback, useEffect } from "react";
 
-import { getQueryMetadata } from "@/services/queryMetadata";
+import { readFaceOf } from "@/services/readFace";
 import type { QueryParams } from "@/stores/BaseCollectionStore";
 import { useStores } from "@/stores/StoreContext";
 
 import { NoResults } from "../../messages/NoResults";
+import { SectionFailure } from "../../messages/SectionFailure";
 import { PromotionItemPlaceholder } from "../../PromotionRow";
 import { queryResultList } from "../queryResultList";
 import type { ShopListItemSize } from "../ShopListItem";
 import { PromotionListWidget } from "./PromotionListWidget";
-import { WidgetFailure } from "./WidgetFailure";
 import type { WidgetRecord } from "./PromotionListWidgetItem";
 import { WidgetPlaceholderBoxStyled } from "./WidgetStyles";
 
@@ -50,8 +50,13 @@ export const PromotionListWidgetContainer = observer(function PromotionListWidge
 
   const metadata = productPromotionStore.metaData.get(queryKey);
   const entries = queryResultList(productPromotionStore.queries.get(queryKey));
+  // A further page keeps the rows, with the list's footer spinner; any other read shows the placeholders.
+  const face =
+    metadata?.loading && metadata.reason !== "loadmore"
+      ? ({ kind: "loading" } as const)
+      : readFaceOf(entries, metadata, { list: true, isEmpty: (list) => list.length === 0 });
 
-  if (metadata?.loading && metadata.reason !== "loadmore") {
+  if (face.kind === "loading") {
     return (
       <WidgetPlaceholderBoxStyled testID="promotion-widget-loading">
         {PLACEHOLDER_ROWS.map((row) => (
@@ -60,10 +65,10 @@ export const PromotionListWidgetContainer = observer(function PromotionListWidge
       </WidgetPlaceholderBoxStyled>
     );
   }
-  if (entries && entries.length > 0) {
+  if (face.kind === "content") {
     return (
       <PromotionListWidget
-        entries={entries as unknown as WidgetRecord[]}
+        entries={face.value as unknown as WidgetRecord[]}
         metadata={metadata}
         flatList={flatList}
         onFetchMore={_fetchMore}
@@ -73,8 +78,7 @@ export const PromotionListWidgetContainer = observer(function PromotionListWidge
       />
     );
   }
-  const { error } = getQueryMetadata(metadata);
   // A failed request is no answer: it must not read as "no promotions here".
-  if (error) return <WidgetFailure error={error} onRetry={_retry} />;
+  if (face.kind === "failed") return <SectionFailure error={face.error} onRetry={_retry} />;
   return <NoResults>{noResultsMessage}</NoResults>;
 });

@@ -13,11 +13,6 @@ export const WidgetPlaceholderBoxStyled = styled.View`
   flex-grow: 1;
 `;
 
-/** Room for the load-error view inside the page's scroll view, which gives it no height of its own. */
-export const WidgetFailureBoxStyled = styled.View`
-  min-height: 380px;
-`;
-
 export const WidgetListFrameStyled = styled.View`
   flex: 1;
 `;

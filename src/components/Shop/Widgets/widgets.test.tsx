@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { apiClient } from "@/services/apiClient";
 import { navigationService } from "@/services/navigation/navigationService";
 import { placeAtVienna } from "@/stores/retail/testKit";
 
@@ -101,17 +102,31 @@ describe("LeafletWidgetContainer and LeafletWidgetList", () => {
     expect(sentUrls(requests).map(({ params }) => params.size)).toEqual(["5", "2"]);
   });
 
+  it("keeps showing the leaflets of its own key after another page fetched its own listing", async () => {
+    const other = { ...leaflet, id: 6, slug: "fremd", title: "Fremdes Flugblatt" };
+    const requests = jest.spyOn(apiClient, "fetchRequest").mockImplementation((address: string) =>
+      Promise.resolve(page([address.includes("store=oben") ? other : leaflet])),
+    );
+    draw(<LeafletWidgetContainer queryKey="unten" params={{ store: "unten" }} flatList={false} />);
+    await settle();
+    await act(() => stores.leafletPromotionStoreWidget.fetch("oben", { store: "oben", size: 5 }));
+    expect(requests).toHaveBeenCalledTimes(2);
+    expect(stores.leafletPromotionStoreWidget.currentEntryListingKey).toBe("oben");
+    expect(screen.getByTestId("leaflet-row-flugblatt")).toBeOnTheScreen();
+    expect(screen.queryByTestId("leaflet-row-fremd")).toBeNull();
+  });
+
   it.each([
     [false, null],
     ["Keine Prospekte", "Keine Prospekte"],
   ] as const)("with the message %p an empty listing shows %p", (noResultsMessage, shown) => {
-    render(<LeafletWidgetList leaflets={[]} leafletMetas={{ loading: false, done: true }} noResultsMessage={noResultsMessage} />);
+    render(<LeafletWidgetList leaflets={[]} leafletMetas={{ loading: false, done: true }} noResultsMessage={noResultsMessage} onRetry={jest.fn()} />);
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
     else expect(screen.queryByTestId("no-results")).toBeNull();
   });
 
   it("shows the skeleton while the listing loads, even with an earlier listing held", () => {
-    render(<LeafletWidgetList leaflets={[leaflet as never]} leafletMetas={{ loading: true }} flatList={false} />);
+    render(<LeafletWidgetList leaflets={[leaflet as never]} leafletMetas={{ loading: true }} flatList={false} onRetry={jest.fn()} />);
     expect(screen.getByTestId("loading-placeholder-list")).toBeOnTheScreen();
     expect(screen.queryByTestId("leaflet-row-flugblatt")).toBeNull();
   });
@@ -148,7 +163,7 @@ describe("a section whose request failed", () => {
       const requests = answerByPath({ [section.path]: failure });
       draw(section.element);
       await settle();
-      expect(screen.getByTestId("widget-failure")).toBeOnTheScreen();
+      expect(screen.getByTestId("section-failure")).toBeOnTheScreen();
       if (section.empty) expect(screen.queryByText(section.empty)).toBeNull();
 
       requests.mockRestore();
@@ -156,7 +171,7 @@ describe("a section whose request failed", () => {
       fireEvent.press(screen.getByTestId("load-error-retry"));
       await settle();
       expect(section.shown()).toBeOnTheScreen();
-      expect(screen.queryByTestId("widget-failure")).toBeNull();
+      expect(screen.queryByTestId("section-failure")).toBeNull();
     },
   );
 });
