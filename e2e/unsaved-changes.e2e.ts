@@ -75,6 +75,34 @@ test("a note whose save failed survives a reload and reaches the backend once it
   await other.close();
 });
 
+test("a note whose save failed in a session without a profile follows the account it was typed in after a reload", async ({ page, request }) => {
+  test.slow();
+  await page.goto("/");
+  await page.getByTestId("tab-Merklisten").click();
+  await page.getByTestId("bookmark-tab-promotion").click();
+  // The sign-in's profile read fails: the session holds its tokens without a profile.
+  await failWith(request, "/vevadazoziv/vzcore/api/v1/profile", 500);
+  await page.getByTestId("promotion-bookmark-tab").getByRole("button", { name: "Jetzt anmelden" }).click();
+  await page.getByTestId("form-input-email").fill(DEMO_USER.email);
+  await page.getByTestId("form-input-password").fill(DEMO_USER.password);
+  await page.getByTestId("signin-submit").click();
+  await openShoppingList(page);
+
+  await failWith(request, NOTE_PATH, 500);
+  await page.getByTestId("shopping-note-card").click();
+  await page.getByTestId("shopping-note-input").fill(NOTE);
+  await page.getByTestId("shopping-note-save").click({ delay: 150 });
+  await expect(page.getByText("Deine Notiz ist noch nicht gespeichert.")).toBeVisible();
+
+  await liftFaults(request);
+  const saved = page.waitForResponse((answer) => answer.request().method() === "PUT" && answer.url().includes(NOTE_PATH));
+  await page.reload();
+  expect((await saved).ok()).toBe(true);
+  await openShoppingList(page);
+  await expect(page.getByTestId("shopping-note-text")).toHaveText(NOTE);
+  await expect(page.getByText("Deine Notiz ist noch nicht gespeichert.")).toHaveCount(0);
+});
+
 test("what is typed in the note editor stays when its late read brings a note changed elsewhere, which is offered instead", async ({
   page,
   browser,
@@ -141,4 +169,33 @@ test("a refused bookmark goes back and says so; once the backend takes it, it co
   await pin.click();
   await expect(page.getByText("Erfolgreich gespeichert")).toBeVisible();
   await expect(pin).toHaveAccessibleName("Von Einkaufsliste entfernen");
+});
+
+test("what is typed in the note editor when the session ends under it comes back, saved, with the same account's next sign-in", async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  await signInFromShoppingList(page);
+  await openShoppingList(page);
+  await expect(page.getByText("Du hast dich erfolgreich angemeldet.")).toHaveCount(0, { timeout: 10_000 });
+
+  // The editor's read is slow and refused, and so is the refresh grant: the session ends while the user types.
+  await request.post(`${backend}/__dev/faults`, { data: { path: NOTE_PATH, status: 401, latencyMs: 2000, times: 1 } });
+  await failWith(request, "/vevadazoziv/vzcore/api/v1/auth/token", 400);
+  const read = page.waitForResponse((answer) => answer.request().method() === "GET" && answer.url().includes(NOTE_PATH));
+  await page.getByTestId("shopping-note-card").click();
+  await page.getByTestId("shopping-note-input").fill("Eier, Mehl");
+  expect((await read).status()).toBe(401);
+  await expect(page.getByTestId("shopping-note-input")).toHaveCount(0);
+
+  await liftFaults(request);
+  await page.getByRole("button", { name: "Jetzt anmelden" }).filter({ visible: true }).click();
+  await page.getByTestId("form-input-email").fill(DEMO_USER.email);
+  await page.getByTestId("form-input-password").fill(DEMO_USER.password);
+  const saved = page.waitForResponse((answer) => answer.request().method() === "PUT" && answer.url().includes(NOTE_PATH));
+  await page.getByTestId("signin-submit").click();
+  expect((await saved).ok()).toBe(true);
+  await openShoppingList(page);
+  await expect(page.getByTestId("shopping-note-text")).toHaveText("Eier, Mehl");
 });

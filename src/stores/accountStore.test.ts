@@ -128,6 +128,8 @@ describe("sign-in", () => {
     answerBy({ "POST /api/v1/auth/token": { access_token: "a-1", refresh_token: "r-1" }, "GET /api/v1/profile": 500 });
     await store.signin("signin", { email: profile.email, password: "geheim123" });
     expect(store).toMatchObject({ isSignedIn: true, userData: null });
+    // Until the profile is read, the address signed in with names the account (the note's owner).
+    expect(userSession.accountName()).toBe(profile.email);
     expect(store.getEntryMetadata("signin")).toMatchObject({ done: true, error: null });
     expect([storedItems.get(ACCESS_TOKEN_KEY), storedItems.get(REFRESH_TOKEN_KEY)]).toEqual(["a-1", "r-1"]);
     await settle();

@@ -248,7 +248,8 @@ export class AccountStore extends BaseCollectionStore<UserProfile> {
     // The profile read ended the session (its token refresh was refused): nobody is signed in. Its
     // status is the profile's, not the grant's, so the form must not read it as a wrong password.
     if (!userSession.getAccessToken()) return new Error(failureText(this.metaData.get(CURRENT_USER_KEY)?.error));
-    userSession.holdSessionWithoutProfile();
+    // Until a profile names the account, the address the grant was asked for does.
+    userSession.holdSessionWithoutProfile(body.email ?? null);
     this.showSignedIn(null);
     void bookmarkSync.initBookmarks();
     return null;

@@ -231,3 +231,90 @@ describe("a note that could not be read", () => {
     expect(put).not.toHaveBeenCalled();
   });
 });
+
+describe("the account an unsaved text belongs to, in a session without a profile", () => {
+  /** A failed save in a session whose profile was never read, opened for `account` (null: held tokens only). */
+  async function failedSaveWithoutProfile(account: string | null, text: string): Promise<ShoppingNoteStore> {
+    await userSession.signout();
+    userSession.holdSessionWithoutProfile(account);
+    const session = await readStore("alt");
+    put.mockRejectedValueOnce(httpFailure(500));
+    session.editShoppingNote(text);
+    await session.syncShoppingNoteWithAsyncStorage();
+    await settle();
+    return session;
+  }
+
+  it.each([
+    ["opened by a sign-in keeps it under the address signed in with", "Anna@Beispiel.at", { "Anna@Beispiel.at": "Annas Notiz" }],
+    ["of held tokens alone keeps it in memory only", null, null],
+  ])("%s, and the profile, once read, takes it over", async (_case, account, kept) => {
+    const session = await failedSaveWithoutProfile(account, "Annas Notiz");
+    expect(session.shoppingNote).toBe("Annas Notiz");
+    expect(await keptOnDevice()).toEqual(kept);
+
+    // The profile arrives; the account store then sends the waiting text again.
+    put.mockRejectedValueOnce(httpFailure(500));
+    await userSession.setUserData({ email: "anna@beispiel.at" });
+    await session.resendUnsavedNote();
+    await settle();
+    expect(sentNotes()).toEqual([{ note: "Annas Notiz" }, { note: "Annas Notiz" }]);
+    expect(await keptOnDevice()).toEqual({ "anna@beispiel.at": "Annas Notiz" });
+  });
+
+  it.each([
+    ["signed in", "anna@beispiel.at", "ben@beispiel.at"],
+    ["held tokens alone", null, null],
+  ])("is never shown or sent to the next account without a profile (%s)", async (_case, first, next) => {
+    // A text an earlier build kept under no account name is nobody's either.
+    await AsyncStorage.setItem(UNSAVED_NOTE_KEY, JSON.stringify({ "": "Fremde Notiz" }));
+    const session = await failedSaveWithoutProfile(first, "Annas Notiz");
+
+    await userSession.signout();
+    userSession.holdSessionWithoutProfile(next);
+    get.mockResolvedValueOnce(noteAnswer("Bens Notiz"));
+    await session.fetchShoppingNotesFromAsyncStorage();
+    const restarted = new ShoppingNoteStore();
+    get.mockResolvedValueOnce(noteAnswer("Bens Notiz"));
+    await restarted.fetchShoppingNotesFromAsyncStorage();
+    await settle();
+
+    expect([session.shoppingNote, restarted.shoppingNote]).toEqual(["Bens Notiz", "Bens Notiz"]);
+    expect(sentNotes()).toEqual([{ note: "Annas Notiz" }]);
+  });
+});
+
+describe("text typed in the open editor when the session ends", () => {
+  it("waits on the device for its account, which is shown and sent it when back, and no other account is", async () => {
+    store.editorTyped("Eier, Mehl");
+    await userSession.signout();
+    await settle();
+    expect(await keptOnDevice()).toEqual({ "anna@beispiel.at": "Eier, Mehl" });
+    expect(put).not.toHaveBeenCalled();
+
+    await userSession.setUserData({ email: "ben@beispiel.at" });
+    get.mockResolvedValueOnce(noteAnswer("Bens Notiz"));
+    await store.fetchShoppingNotesFromAsyncStorage();
+    expect(store.shoppingNote).toBe("Bens Notiz");
+    await userSession.signout();
+
+    await userSession.setUserData({ email: "anna@beispiel.at" });
+    await store.fetchShoppingNotesFromAsyncStorage();
+    await settle();
+    expect(store.shoppingNote).toBe("Eier, Mehl");
+    expect(sentNotes()).toEqual([{ note: "Eier, Mehl" }]);
+    expect(await keptOnDevice()).toBeNull();
+  });
+
+  it.each([
+    ["the editor was left", null],
+    ["the field holds the stored note", "alt"],
+  ])("is not kept when %s", async (_case, typed) => {
+    const read = await readStore("alt");
+    read.editorTyped("verworfen");
+    read.editorTyped(typed);
+    await userSession.signout();
+    await settle();
+    expect(await keptOnDevice()).toBeNull();
+  });
+});

@@ -18,11 +18,6 @@ function noteOf(body: unknown): string {
   return typeof note === "string" ? note : "";
 }
 
-function currentOwner(): string {
-  const email = userSession.get("email", "");
-  return typeof email === "string" ? email : "";
-}
-
 function saveFailureOf(failure: unknown): NoteSaveFailure {
   return isHttpFailure(failure) && failure.status === 413 ? "tooLarge" : "failed";
 }
@@ -44,6 +39,10 @@ export class ShoppingNoteStore {
 
   /** Counts sign-outs, so a load answered after one does not count as read for the next session. */
   private session = 0;
+  /** The account this session's unsaved text is kept for, as last seen; null while it is not known. */
+  private owner: string | null = null;
+  /** What the user has typed in the open editor and not saved yet; kept for the account if the session ends. */
+  private typed: string | null = null;
 
   /** The save under way; while it runs, later edits wait for it. */
   private saving: Promise<void> | null = null;
@@ -51,7 +50,10 @@ export class ShoppingNoteStore {
   private readonly unsaved = new UnsavedNotes();
 
   constructor() {
-    makeObservable<this, "saving" | "saveAgain" | "unsaved" | "saveLatest" | "session" | "forgetRead">(this, {
+    makeObservable<
+      this,
+      "saving" | "saveAgain" | "unsaved" | "saveLatest" | "session" | "owner" | "typed" | "ownerNow" | "forgetRead"
+    >(this, {
       shoppingNote: observable,
       loading: observable,
       saveFailure: observable,
@@ -66,8 +68,12 @@ export class ShoppingNoteStore {
       unsaved: false,
       saveLatest: false,
       session: false,
+      owner: false,
+      typed: false,
+      ownerNow: false,
       forgetRead: action,
       noteFace: false,
+      editorTyped: false,
     });
     // The next account starts unread, so it neither sees nor saves over what this one read.
     userSession.onSignout(() => this.forgetRead());
@@ -93,7 +99,7 @@ export class ShoppingNoteStore {
       return;
     }
     this.shoppingNote = text;
-    this.unsaved.keep(currentOwner(), text);
+    this.unsaved.keep(this.ownerNow(), text);
     void this.syncShoppingNoteWithAsyncStorage();
   }
 
@@ -116,7 +122,7 @@ export class ShoppingNoteStore {
         this.loading = false;
         if (session !== this.session) return;
         // An edit made while the answer was on its way is newer than the answer.
-        if (this.unsaved.get(currentOwner()) === undefined) this.shoppingNote = noteOf(response.data);
+        if (this.unsaved.get(this.ownerNow()) === undefined) this.shoppingNote = noteOf(response.data);
         this.noteRead = true;
         this.loadFailure = null;
       });
@@ -132,7 +138,7 @@ export class ShoppingNoteStore {
   /** Shows and sends again the text this account left unsaved; says whether there was one. */
   async resendUnsavedNote(): Promise<boolean> {
     await this.unsaved.ready();
-    const waiting = this.unsaved.get(currentOwner());
+    const waiting = this.unsaved.get(this.ownerNow());
     if (waiting === undefined) return false;
     runInAction(() => {
       this.shoppingNote = waiting;
@@ -159,7 +165,33 @@ export class ShoppingNoteStore {
     return this.saving;
   }
 
+  /**
+   * The editor's text as the user types it, null once it is saved or left. Leaving by a button
+   * discards it; only a session that ends under the open editor keeps it, for the account it was
+   * typed in, so it is shown and sent when that account is back.
+   */
+  editorTyped(text: string | null): void {
+    this.ownerNow();
+    this.typed = text;
+  }
+
+  /**
+   * The account of this session. It is named by the profile once that is read, before that by the
+   * address the session was opened with, if any; a text kept under the earlier name goes along.
+   */
+  private ownerNow(): string | null {
+    const owner = userSession.accountName();
+    if (owner !== null && owner !== this.owner) this.unsaved.move(this.owner, owner);
+    this.owner = owner ?? this.owner;
+    return this.owner;
+  }
+
   private forgetRead(): void {
+    // The session's profile is gone by now; the owner last seen is the account that typed.
+    if (this.typed !== null && this.typed !== this.shoppingNote) this.unsaved.keep(this.owner, this.typed);
+    this.typed = null;
+    this.unsaved.dropUnowned();
+    this.owner = null;
     this.session += 1;
     this.noteRead = false;
     this.loadFailure = null;
@@ -170,7 +202,8 @@ export class ShoppingNoteStore {
     try {
       do {
         this.saveAgain = false;
-        const owner = currentOwner();
+        const session = this.session;
+        const owner = this.ownerNow();
         note = this.shoppingNote;
         try {
           await apiClient.putRequest(apiClient.getApiUrl(NOTE_PATH), { note });
@@ -181,7 +214,8 @@ export class ShoppingNoteStore {
           });
           continue;
         }
-        this.unsaved.accepted(owner, note);
+        // Within the session the text may have moved to the account's name meanwhile.
+        this.unsaved.accepted(session === this.session ? this.ownerNow() : owner, note);
         runInAction(() => {
           this.saveFailure = null;
         });

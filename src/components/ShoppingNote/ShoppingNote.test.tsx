@@ -272,4 +272,33 @@ describe("a session that ends while the note is read", () => {
     });
     expect(screen.getByTestId("shopping-note-input").props.value).toBe("Annas Notiz");
   });
+
+  it("keeps what was typed by then for the account, whose next sign-in brings it back into the editor and sends it", async () => {
+    await userSession.setUserData({ email: "anna@beispiel.at" });
+    render(
+      <StoreProvider stores={stores()}>
+        <ShoppingNoteFormContainer />
+      </StoreProvider>,
+    );
+    await act(settle);
+    fireEvent.changeText(screen.getByTestId("shopping-note-input"), "Eier, Mehl");
+    // A refused token refresh ends the session under the open editor.
+    await act(async () => {
+      await userSession.signout();
+      await settle();
+    });
+    expect(screen.getByRole("button", { name: "Jetzt anmelden" })).toBeTruthy();
+    expect(put).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await userSession.setUserData({ email: "anna@beispiel.at" });
+      runInAction(() => {
+        storeRegistry.accountStore.isSignedIn = true;
+      });
+      await settle();
+    });
+    expect(screen.getByTestId("shopping-note-input").props.value).toBe("Eier, Mehl");
+    expect(put).toHaveBeenCalledWith(expect.stringContaining("/personal-list/note"), { note: "Eier, Mehl" });
+    await act(() => userSession.signout());
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 
 import { TopBarTextButton } from "../TopBar";
 import { CONSTANTS } from "../theme/constants";
@@ -10,13 +10,15 @@ import { ShoppingNoteFormScrollWrapperStyled, ShoppingNoteTextInputStyled } from
 export interface ShoppingNoteFormProps {
   shoppingNote: string;
   saveShoppingNote: (text: string) => void;
+  /** Told each typed text, and null once the field is back on the stored note or the editor closes. */
+  onTyped?: (text: string | null) => void;
 }
 
 /**
  * The note editor. A note that arrives while it is open fills the field only while the user has
  * not typed; after that the field keeps what was typed, and the arrived note is offered instead.
  */
-export function ShoppingNoteForm({ shoppingNote, saveShoppingNote }: ShoppingNoteFormProps) {
+export function ShoppingNoteForm({ shoppingNote, saveShoppingNote, onTyped }: ShoppingNoteFormProps) {
   const [shoppingNoteContent, setShoppingNoteContent] = useState(shoppingNote);
   // The stored note the field last took, and whether the user has typed since.
   const [takenNote, setTakenNote] = useState(shoppingNote);
@@ -25,17 +27,20 @@ export function ShoppingNoteForm({ shoppingNote, saveShoppingNote }: ShoppingNot
     setTakenNote(shoppingNote);
     setShoppingNoteContent(shoppingNote);
   }
+  useEffect(() => () => onTyped?.(null), [onTyped]);
   const offered = typed && shoppingNote !== takenNote && shoppingNote !== shoppingNoteContent ? shoppingNote : null;
 
   const _changeShoppingNote = (text: string) => {
     setShoppingNoteContent(text);
     setTyped(true);
+    onTyped?.(text);
   };
 
   const _takeStoredNote = () => {
     setTakenNote(shoppingNote);
     setShoppingNoteContent(shoppingNote);
     setTyped(false);
+    onTyped?.(null);
   };
 
   const _submitForm = () => {

@@ -39,6 +39,9 @@ class UserSession {
   accessToken: string | null = "";
   refreshToken: string | null = "";
 
+  /** The e-mail address the tokens were granted for, while the session has no profile to name its account. */
+  private grantedFor: string | null = null;
+
   private readonly signoutHandlers = new Set<SignoutHandler>();
 
   get(): UserProfile | null;
@@ -113,11 +116,23 @@ class UserSession {
 
   /**
    * Tokens of an accepted grant are a session before its profile could be read: the user counts
-   * as signed in without one until a read brings it.
+   * as signed in without one until a read brings it. `account` is the e-mail address the grant was
+   * asked for, when the session was opened by one.
    */
-  holdSessionWithoutProfile(): void {
+  holdSessionWithoutProfile(account: string | null = null): void {
     this.userData = null;
     this.isSignedIn = true;
+    this.grantedFor = account === "" ? null : account;
+  }
+
+  /**
+   * The account the session belongs to: the profile's e-mail address, else the one its tokens were
+   * granted for; null while signed out or while neither is known.
+   */
+  accountName(): string | null {
+    const email = this.get("email", null);
+    if (typeof email === "string" && email !== "") return email;
+    return this.isSignedIn ? this.grantedFor : null;
   }
 
   /**
@@ -145,6 +160,7 @@ class UserSession {
    * the returned promise settles when the device storage has followed.
    */
   async signout(): Promise<void> {
+    this.grantedFor = null;
     const writes = [this.setUserData(null), this.removeAccessToken(), this.removeRefreshToken()];
     for (const handler of this.signoutHandlers) {
       try {

@@ -12,7 +12,10 @@ function parseRecord(text: string | null): UnsavedRecord {
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== "object" || value === null || Array.isArray(value)) return {};
-    return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === "string"));
+    // A text kept under no account name cannot be told apart from another account's, so none is taken.
+    return Object.fromEntries(
+      Object.entries(value).filter((entry): entry is [string, string] => entry[0] !== "" && typeof entry[1] === "string"),
+    );
   } catch {
     return {};
   }
@@ -21,10 +24,12 @@ function parseRecord(text: string | null): UnsavedRecord {
 /**
  * Note texts that wait for the backend, kept on the device so that neither a failed save nor a
  * closed app loses them. Each belongs to the account it was typed in, so that another user signing
- * in on the same device never sends, or sees, it.
+ * in on the same device never sends, or sees, it. A text of a session whose account is not known
+ * yet (owner null) stays in memory only, until the account is known or the session ends.
  */
 export class UnsavedNotes {
   private readonly notes = new Map<string, string>();
+  private unowned: string | undefined;
   private deviceRead: Promise<void> | null = null;
 
   /** Reads the device once; a text kept in memory meanwhile is newer and stays. */
@@ -40,20 +45,45 @@ export class UnsavedNotes {
     return this.deviceRead;
   }
 
-  get(owner: string): string | undefined {
-    return this.notes.get(owner);
+  get(owner: string | null): string | undefined {
+    return owner === null ? this.unowned : this.notes.get(owner);
   }
 
-  keep(owner: string, note: string): void {
+  keep(owner: string | null, note: string): void {
+    if (owner === null) {
+      this.unowned = note;
+      return;
+    }
     this.notes.set(owner, note);
     this.write();
   }
 
   /** Forgets the owner's text once the backend took it, unless it was edited again meanwhile. */
-  accepted(owner: string, note: string): void {
-    if (this.notes.get(owner) !== note) return;
+  accepted(owner: string | null, note: string): void {
+    if (this.get(owner) !== note) return;
+    if (owner === null) {
+      this.unowned = undefined;
+      return;
+    }
     this.notes.delete(owner);
     this.write();
+  }
+
+  /**
+   * The session's account turned out to be `to`: its text kept under the name it had so far goes
+   * there, over an older one of that account. Nothing moves when there is no such text.
+   */
+  move(from: string | null, to: string): void {
+    const note = this.get(from);
+    if (note === undefined || from === to) return;
+    if (from === null) this.unowned = undefined;
+    else this.notes.delete(from);
+    this.keep(to, note);
+  }
+
+  /** At a sign-out: a text whose account was never known belongs to nobody who could sign in next. */
+  dropUnowned(): void {
+    this.unowned = undefined;
   }
 
   /** After the read, so that the device's texts of other accounts are not written over. */
