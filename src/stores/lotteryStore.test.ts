@@ -24,6 +24,18 @@ describe("lotteryStore", () => {
     expect(store.getById("winner")?.content?.[0].fullName).toBe("Bernd K.");
   });
 
+  it.each([
+    ["a record without its list of winners", { error: "forced_fault" }],
+    ["a list", []],
+    ["no record", null],
+  ])("takes %s for a failure of the answer's shape and stores nothing", async (_case, body) => {
+    answerWith(body);
+    const store = new LotteryStore();
+    await store.find("winner");
+    expect(store.getQueryResult("winner")).toBeUndefined();
+    expect(store.getEntryMetadata("winner")?.error).toMatchObject({ message: "Antwort hatte nicht die erwartete Form" });
+  });
+
   it("keeps its data on rehydration", async () => {
     answerWith(answer("Anna M."));
     const store = new LotteryStore();

@@ -1,4 +1,5 @@
 import { apiClient } from "@/services/apiClient";
+import { WrongShapeAnswerError } from "@/services/http/answerShape";
 
 import { BaseCollectionStore } from "./BaseCollectionStore";
 import { isBackendObject } from "./records/backendObject";
@@ -18,8 +19,10 @@ export class LotteryStore extends BaseCollectionStore<LotteryWinnersRecord> {
     this.fetchSingleEntryUrl = (_key, params, options) => apiClient.getApiUrl(RECENT_WINNERS_PATH, params, options);
   }
 
+  /** An answer without its list of winners is no answer: read as empty, it would tell "no winners yet". */
   override transform(raw: unknown): LotteryWinnersRecord {
-    return { ...(isBackendObject(raw) ? raw : {}), slug: "winner" };
+    if (!isBackendObject(raw) || !Array.isArray(raw.content)) throw new WrongShapeAnswerError();
+    return { ...raw, slug: "winner" };
   }
 
   override rehydrate(): void {

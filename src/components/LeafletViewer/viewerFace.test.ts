@@ -12,6 +12,7 @@ describe("viewer screen face", () => {
     ["a request under way for a leaflet held from the feed", { loading: true }, leaflet, { kind: "viewer" }],
     ["a held leaflet before its request starts", undefined, leaflet, { kind: "viewer" }],
     ["neither leaflet nor failure", { loading: false }, undefined, { kind: "loading" }],
+    ["an answer that holds no leaflet", { loading: false, done: true }, undefined, { kind: "notFound" }],
     ["a leaflet the backend does not know", { loading: false, error: http(404) }, undefined, { kind: "notFound" }],
     ["a server failure", { loading: false, error: http(500) }, undefined, { kind: "failed", error: "HTTP 500" }],
     ["a server failure for a held leaflet", { loading: false, error: http(500) }, leaflet, { kind: "failed", error: "HTTP 500" }],

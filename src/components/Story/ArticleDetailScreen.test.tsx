@@ -78,4 +78,12 @@ describe("the story page before its story is there", () => {
     closeFromTheBar();
     await waitFor(() => expect(requestedPaths()).toEqual(articleId ? [STORY_PATH] : []));
   });
+
+  it("says so when the answer holds no story, instead of drawing an empty page", async () => {
+    fetchRequest.mockResolvedValue({ error: "forced_fault", message: "Forced status 200" });
+    openStory("sommer");
+    expect(await screen.findByText("Story konnte nicht gefunden werden.")).toBeOnTheScreen();
+    expect(screen.queryByTestId("info-message-spinner")).toBeNull();
+    closeFromTheBar();
+  });
 });

@@ -43,8 +43,9 @@ export const ArticleDetailScreen = observer(function ArticleDetailScreen() {
 
   // The store's current story may still be the one this page showed before its slug changed.
   const story = slug && articleStore.currentEntryKey === slug ? articleStore.currentEntry : null;
+  // An answer without a slug holds no story: it says none was found, as a missing one does, not a blank page.
   const face = slug
-    ? readFaceOf(story, articleStore.metaData.get(slug), { missingIsNotFound: true })
+    ? readFaceOf(story, articleStore.metaData.get(slug), { missingIsNotFound: true, isEmpty: (read) => !read.slug })
     : ({ kind: "notFound" } as const);
   return (
     <ScreenWrapper checkLocationPermission forceInset={TOP_INSET}>
