@@ -1,4 +1,4 @@
-import type { FrameHistory } from "@/components/WebBrowser/frameHistory";
+import type { FrameHistory } from "./frameHistory";
 
 /** The phones' web view keeps its own history apart from the app's back action: nothing to keep in step. */
 export function useFrameHistory(): FrameHistory | null {

@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 
-import { FrameHistory } from "@/components/WebBrowser/frameHistory";
+import { FrameHistory } from "./frameHistory";
 
 const TRACK_INTERVAL_MS = 250;
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import type { TextInput } from "react-native";
 
-import { SEARCH_TERM_TOO_LONG, searchTermLimitHint, searchTermProblem } from "@/modules/Search/searchTermLimits";
+import { SEARCH_TERM_TOO_LONG, searchTermLimitHint, searchTermProblem } from "./searchTermLimits";
 import type { SearchProfile } from "@/stores/searchStore";
 
 import { EMPTY_SEARCH_HINT, HeaderSearchInput } from "./HeaderSearchInput";

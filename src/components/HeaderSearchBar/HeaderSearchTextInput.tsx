@@ -1,7 +1,7 @@
 import { memo } from "react";
 import type { TextInput } from "react-native";
 
-import { MAX_SEARCH_TERM_LENGTH } from "@/modules/Search/searchTermLimits";
+import { MAX_SEARCH_TERM_LENGTH } from "./searchTermLimits";
 
 import { CONSTANTS } from "../theme/constants";
 import { HeaderSearchTextInputStyled } from "./HeaderSearchTextInputStyles";

@@ -11,7 +11,7 @@ import type { QueryParams } from "@/stores/BaseCollectionStore";
 import type { SearchResultRecord } from "@/stores/records/searchResult";
 import { useStores } from "@/stores/StoreContext";
 
-import { searchTermProblem } from "../../searchTermLimits";
+import { searchTermProblem } from "@/components/HeaderSearchBar/searchTermLimits";
 import { getQueryKey, isSameSearch, SEARCH_QUERY_KEY, searchFailureTexts, searchTermOf } from "./searchPageState";
 import { SearchResultsList } from "./SearchResultsList";
 import { SearchTermRefused } from "./SearchTermRefused";

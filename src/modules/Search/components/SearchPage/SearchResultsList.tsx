@@ -10,7 +10,7 @@ import type { FilterObject } from "@/services/urlFilters/urlFilterQuery";
 import type { SearchMetaData, SearchResultRecord } from "@/stores/records/searchResult";
 import type { EntryMetadata } from "@/types/entryMetadata";
 
-import { searchTermProblem } from "../../searchTermLimits";
+import { searchTermProblem } from "@/components/HeaderSearchBar/searchTermLimits";
 import { SearchPageFilter } from "../SearchPageFilter/SearchPageFilter";
 import { PageHeading } from "./PageHeading";
 import { SearchPageFilterButton } from "./SearchPageFilterButton";

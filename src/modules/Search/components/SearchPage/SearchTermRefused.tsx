@@ -2,7 +2,7 @@ import { View } from "react-native";
 
 import { NoResults } from "@/components/messages";
 
-import { SEARCH_TERM_TOO_LONG, searchTermLimitHint, type SearchTermProblem } from "../../searchTermLimits";
+import { SEARCH_TERM_TOO_LONG, searchTermLimitHint, type SearchTermProblem } from "@/components/HeaderSearchBar/searchTermLimits";
 
 export const SEARCH_REFUSED_TITLE = "Nach diesem Suchbegriff kann nicht gesucht werden";
 const SEARCH_REFUSED_HINT = "Bitte ändere deinen Suchbegriff.";

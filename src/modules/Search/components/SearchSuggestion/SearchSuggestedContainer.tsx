@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 
 import { useStores } from "@/stores/StoreContext";
 
-import { SEARCH_TERM_TOO_LONG, searchTermLimitHint, searchTermProblem } from "../../searchTermLimits";
+import { SEARCH_TERM_TOO_LONG, searchTermLimitHint, searchTermProblem } from "@/components/HeaderSearchBar/searchTermLimits";
 import { searchTermSlug } from "../../searchTermSlug";
 import { SearchSuggestedList } from "./SearchSuggestedList";
 
