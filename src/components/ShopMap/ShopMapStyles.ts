@@ -28,13 +28,8 @@ export const ShopMapActivityIndicatorBarStyled = styled.View`
   elevation: 1000;
 `;
 
-export const ShopMapFailureBarStyled = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  z-index: 1000;
-  elevation: 1000;
+/** Lies where the loading bar does. */
+export const ShopMapFailureBarStyled = styled(ShopMapActivityIndicatorBarStyled)`
   padding: 10px ${CONSTANTS.PADDING.LEFT}px;
   background-color: ${CONSTANTS.BACKGROUND_WHITE};
   border-bottom-width: 1px;
